@@ -1,0 +1,4 @@
+export abstract class LanguageRepository {
+  abstract getSavedLang(): string | undefined;
+  abstract changeLang(code: string): Promise<boolean>;
+}

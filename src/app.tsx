@@ -1,0 +1,53 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { AppLocalizations, localeResolutionCallback, LocalizationsContext } from './core/locale/app_localizations';
+import { getIt } from './core/utils/functions/setup_service_locator';
+import { MAX_APP_WIDTH } from './core/utils/media_query_sizes';
+import { AppRoutes } from './core/utils/routes/app_routes';
+import { LocaleCubit } from './Features/splash/presentation/cubit/locale_cubit';
+import { BlocProvider, lazyBloc, useBloc, useBlocState } from './platform/bloc/bloc_provider';
+
+const Stack = createNativeStackNavigator();
+
+/** The application view: texts and layout direction follow the language, routes open on "/". */
+function AppView() {
+  const localeCubit = useBloc(LocaleCubit);
+  useBlocState(localeCubit);
+  const code = localeResolutionCallback(localeCubit.locale);
+  const localizations = useMemo(() => AppLocalizations.load(code), [code]);
+  return (
+    <LocalizationsContext.Provider value={localizations}>
+      <View style={styles.outer}>
+        <View style={[styles.app, { direction: localizations.isRtl ? 'rtl' : 'ltr' }]}>
+          <NavigationContainer>
+            <Stack.Navigator initialRouteName={AppRoutes.initialRoute} screenOptions={{ headerShown: false }}>
+              {AppRoutes.routes.map((r) => (
+                <Stack.Screen key={r.name} name={r.name} component={r.component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <Toast />
+        </View>
+      </View>
+    </LocalizationsContext.Provider>
+  );
+}
+
+/** The root view: provides the app-wide state holders, each made at its first lookup. */
+export function FingerPrint() {
+  const blocs = useMemo(() => [lazyBloc(LocaleCubit, () => getIt.get(LocaleCubit))], []);
+  return (
+    <BlocProvider blocs={blocs}>
+      <AppView />
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { flex: 1, backgroundColor: '#e9e9ef', alignItems: 'center' },
+  app: { flex: 1, width: '100%', maxWidth: MAX_APP_WIDTH, backgroundColor: '#fff', overflow: 'hidden' },
+});

@@ -1,0 +1,12 @@
+/**
+ * Built-in endpoints, fixed at build time from EXPO_PUBLIC_* variables. The defaults point at a local
+ * server, never at a real company.
+ */
+export const Settings = {
+  /** The operator's central server: company lookup and onboarding pages. */
+  centralApiBase: process.env.EXPO_PUBLIC_CENTRAL_API_BASE || 'http://127.0.0.1:8080/central/Api/',
+  /** Base of a request that names none. */
+  defaultApiBase: process.env.EXPO_PUBLIC_DEFAULT_API_BASE || 'http://127.0.0.1:8080/Api/',
+  /** API and image base while no company is stored. */
+  defaultCompanyServer: process.env.EXPO_PUBLIC_DEFAULT_COMPANY_SERVER || 'http://127.0.0.1:8080/',
+};
