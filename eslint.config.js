@@ -4,5 +4,5 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'bench/bare-app/*', 'e2e/artifacts/*', 'coverage/*'] },
+  { ignores: ['dist/*', 'dist-e2e/**', 'node_modules/*', 'bench/bare-app/*', 'e2e/artifacts/*', 'coverage/*'] },
 ]);

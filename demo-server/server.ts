@@ -53,7 +53,7 @@ function fileIn(root: string, urlPath: string): string | undefined {
 
 export async function startDemoServer(opts: { port?: number; host?: string; webRoot?: string } = {}): Promise<DemoServer> {
   const host = opts.host ?? '127.0.0.1';
-  const webRoot = resolve(opts.webRoot ?? join(__dirname, '..', 'dist'));
+  const webRoot = resolve(opts.webRoot ?? process.env.DEMO_WEB_ROOT ?? join(__dirname, '..', 'dist'));
   const publicRoot = resolve(join(__dirname, 'public'));
   const log: LogEntry[] = [];
   let failure: number | null = null;

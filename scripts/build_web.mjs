@@ -1,14 +1,14 @@
 // Exports the web build with the demo server's endpoints: relative, so the build works on any port.
 import { spawnSync } from 'node:child_process';
 
-export function buildWeb({ quiet = false } = {}) {
+export function buildWeb({ quiet = false, outDir = 'dist' } = {}) {
   const env = {
     ...process.env,
     EXPO_PUBLIC_CENTRAL_API_BASE: process.env.EXPO_PUBLIC_CENTRAL_API_BASE ?? '/central/Api/',
     EXPO_PUBLIC_DEFAULT_API_BASE: process.env.EXPO_PUBLIC_DEFAULT_API_BASE ?? '/Api/',
     EXPO_PUBLIC_DEFAULT_COMPANY_SERVER: process.env.EXPO_PUBLIC_DEFAULT_COMPANY_SERVER ?? '/',
   };
-  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     env,
     stdio: quiet ? 'pipe' : 'inherit',
     encoding: 'utf8',
