@@ -1,3 +1,4 @@
+import { DEMO_COMPANY_CODE, DEMO_EMPLOYEES } from './fixtures';
 import { startDemoServer } from './server';
 
 async function main(): Promise<void> {
@@ -7,9 +8,10 @@ async function main(): Promise<void> {
   for (const line of demoCredentials()) console.log(line);
 }
 
-/** What a person needs to walk in: filled in by the fixtures. */
+/** What a person needs to walk in. */
 function demoCredentials(): string[] {
-  return [];
+  const e = DEMO_EMPLOYEES[0];
+  return [`Company code: ${DEMO_COMPANY_CODE}`, `Card number: ${e.card_num}`, `Password: ${e.password}`];
 }
 
 void main();
