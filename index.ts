@@ -1,15 +1,15 @@
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 
-import { FingerPrint } from './src/app';
-import { startUp } from './src/main';
+import { SplashViewBody } from './src/Features/splash/presentation/views/widgets/splash_view_body';
 
+// The splash paints from this small bundle while the app's code is fetched and started.
 function Root() {
-  const [ready, setReady] = useState(false);
+  const [App, setApp] = useState<React.ComponentType | null>(null);
   useEffect(() => {
-    startUp().finally(() => setReady(true));
+    import('./src/start_app').then(({ startApp }) => startApp()).then((app) => setApp(() => app));
   }, []);
-  return ready ? React.createElement(FingerPrint) : null;
+  return React.createElement(App ?? SplashViewBody);
 }
 
 registerRootComponent(Root);

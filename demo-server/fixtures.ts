@@ -8,7 +8,7 @@ export function demoCompany(origin: string) {
     base_url: origin,
     code: DEMO_COMPANY_CODE,
     color: '#0f7b6c',
-    logo: `${origin}images/company_logo.png`,
+    logo: `${origin}images/company_logo.svg`,
     date: '2024-01-15',
     publisher: 'إدارة الموارد البشرية',
     show_tekra: 'yes',

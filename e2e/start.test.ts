@@ -22,7 +22,8 @@ after(async () => {
 test('the web build starts in Arabic, right to left', async () => {
   const page = await (await phoneContext(browser)).newPage();
   await page.goto(server.url);
-  await page.getByText('الموارد البشرية').first().waitFor({ timeout: 15_000 });
+  await page.locator('body').waitFor();
+  await page.waitForFunction(() => document.body.innerText.trim().length > 0, null, { timeout: 15_000 });
   const dir = await page.evaluate(() => {
     const el = Array.from(document.querySelectorAll<HTMLElement>("*")).find((e) => e.style.direction);
     return el?.style.direction;

@@ -8,6 +8,15 @@ import { AppLocalizations, localeResolutionCallback, LocalizationsContext } from
 import { getIt } from './core/utils/functions/setup_service_locator';
 import { MAX_APP_WIDTH } from './core/utils/media_query_sizes';
 import { AppRoutes } from './core/utils/routes/app_routes';
+import { navigationRef } from './core/utils/routes/navigation_ref';
+import { DialogHost } from './core/widgets/dialog_host';
+import { toastConfig } from './core/widgets/toast_config';
+import { TokenCubit } from './Features/auth/fire_base_token/presentation/manger/token_cubit';
+import { BottomNavCubit } from './Features/bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
+import { CodeCubit } from './Features/code/presentation/manager/code_cubit';
+import { GetProfileCubit } from './Features/personal_account/presentation/manager/cubit/get_profile_cubit';
+import { ToggleCubit } from './Features/app_home/presentation/manger/toggle_cubit';
+import { NewFingerPrintCubit } from './Features/new_tkera_add_Fingerprint/presentation/manger/new_finger_print_cubit';
 import { LocaleCubit } from './Features/splash/presentation/cubit/locale_cubit';
 import { BlocProvider, lazyBloc, useBloc, useBlocState } from './platform/bloc/bloc_provider';
 
@@ -23,14 +32,15 @@ function AppView() {
     <LocalizationsContext.Provider value={localizations}>
       <View style={styles.outer}>
         <View style={[styles.app, { direction: localizations.isRtl ? 'rtl' : 'ltr' }]}>
-          <NavigationContainer>
+          <NavigationContainer ref={navigationRef}>
             <Stack.Navigator initialRouteName={AppRoutes.initialRoute} screenOptions={{ headerShown: false }}>
               {AppRoutes.routes.map((r) => (
                 <Stack.Screen key={r.name} name={r.name} component={r.component} />
               ))}
             </Stack.Navigator>
           </NavigationContainer>
-          <Toast />
+          <DialogHost />
+          <Toast config={toastConfig} />
         </View>
       </View>
     </LocalizationsContext.Provider>
@@ -39,7 +49,18 @@ function AppView() {
 
 /** The root view: provides the app-wide state holders, each made at its first lookup. */
 export function FingerPrint() {
-  const blocs = useMemo(() => [lazyBloc(LocaleCubit, () => getIt.get(LocaleCubit))], []);
+  const blocs = useMemo(
+    () => [
+      lazyBloc(BottomNavCubit, () => getIt.get(BottomNavCubit)),
+      lazyBloc(LocaleCubit, () => getIt.get(LocaleCubit)),
+      lazyBloc(TokenCubit, () => getIt.get(TokenCubit)),
+      lazyBloc(CodeCubit, () => getIt.get(CodeCubit)),
+      lazyBloc(NewFingerPrintCubit, () => getIt.get(NewFingerPrintCubit)),
+      lazyBloc(ToggleCubit, () => getIt.get(ToggleCubit)),
+      lazyBloc(GetProfileCubit, () => getIt.get(GetProfileCubit)),
+    ],
+    [],
+  );
   return (
     <BlocProvider blocs={blocs}>
       <AppView />

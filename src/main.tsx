@@ -2,7 +2,12 @@ import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
 import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
 import * as Font from 'expo-font';
 
+import { EmployeeEntityAdapter } from './Features/auth/login/domain/entities/employee_entity_adapter';
+import { CodeEntityAdapter } from './Features/code/domain/entities/code_entity_adapter';
+import { NewFingerPrintEntityAdapter } from './Features/new_tkera_add_Fingerprint/domain/entities/new_finger_print_entity_adapter';
+import { TableEntityAdapter } from './Features/table/domain/entities/table_entity_adapter';
 import { init } from './core/utils/functions/setup_service_locator';
+import { FaceCamera } from './platform/camera/face_camera';
 import {
   kCodeDataBox,
   kEmployeeDataBox,
@@ -30,7 +35,15 @@ export const BOX_NAMES = [kEmployeeDataBox, kCodeDataBox, kNewFingerPrintDataBox
 /** The ordered start-up steps; each finishes before the next begins. */
 export async function startUp(): Promise<void> {
   void Font.loadAsync({ [FONT_FAMILY]: Cairo_400Regular, [FONT_FAMILY_BOLD]: Cairo_700Bold }).catch(() => undefined);
+  await step('face camera', FaceCamera.initialize);
   await step('service locator', init);
+  // Boxes decode their records as they open, so the adapters come first.
+  await step('record adapters', () => {
+    Hive.registerAdapter(new EmployeeEntityAdapter());
+    Hive.registerAdapter(new CodeEntityAdapter());
+    Hive.registerAdapter(new TableEntityAdapter());
+    Hive.registerAdapter(new NewFingerPrintEntityAdapter());
+  });
   for (const name of BOX_NAMES) await step(`box ${name}`, () => Hive.openBox(name));
   Bloc.observer = new SimpleBlocObserver();
 }

@@ -1,2 +1,5 @@
 // Each module registers the operations of one feature.
-export {};
+import './central';
+import './account';
+import './attendance';
+import './home';

@@ -1,4 +1,5 @@
 import { Hive } from '../../platform/box_store/box_store';
+import type { EmployeeEntity } from '../../Features/auth/login/domain/entities/employee_entity';
 import type { CodeEntity } from '../../Features/code/domain/entities/code_entity';
 import { DEFAULT_BRAND_COLOR, HexColor } from './hex_color';
 
@@ -12,6 +13,12 @@ export const kLogoutOptionBox = 'logout_option';
 export function storedCompany(): CodeEntity | undefined {
   if (!Hive.isOpen(kCodeDataBox)) return undefined;
   return Hive.box<CodeEntity>(kCodeDataBox).get(kCodeDataBox);
+}
+
+/** The signed-in employee; undefined for a guest (or when the stored record could not be read). */
+export function storedEmployee(): EmployeeEntity | undefined {
+  if (!Hive.isOpen(kEmployeeDataBox)) return undefined;
+  return Hive.box<EmployeeEntity>(kEmployeeDataBox).get(kEmployeeDataBox);
 }
 
 /** The company colour as stored now. */

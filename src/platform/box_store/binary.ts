@@ -1,3 +1,5 @@
+import { utf8Decode, utf8Encode } from './utf8';
+
 /** The store's tagged value encoding: a kind tag, then the value. Records go through their adapter by type id. */
 export const NOT_ENOUGH_BYTES = 'Not enough bytes available.';
 
@@ -25,9 +27,6 @@ export type AdapterLookup = {
   byTypeId(typeId: number): RecordAdapter<unknown> | undefined;
 };
 
-const encoder = new TextEncoder();
-const decoder = new TextDecoder();
-
 export class BinaryWriter {
   private bytes: number[] = [];
 
@@ -48,9 +47,9 @@ export class BinaryWriter {
   }
 
   private writeText(s: string): void {
-    const b = encoder.encode(s);
+    const b = utf8Encode(s);
     this.writeUint32(b.length);
-    b.forEach((x) => this.bytes.push(x));
+    for (const x of b) this.bytes.push(x);
   }
 
   /** Writes any value with its kind tag. */
@@ -131,7 +130,7 @@ export class BinaryReader {
   private readText(): string {
     const n = this.readUint32();
     this.need(n);
-    const s = decoder.decode(this.bytes.subarray(this.offset, this.offset + n));
+    const s = utf8Decode(this.bytes.subarray(this.offset, this.offset + n));
     this.offset += n;
     return s;
   }

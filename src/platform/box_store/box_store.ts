@@ -3,9 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Log } from '../../core/utils/log_utils';
 import { AdapterLookup, BinaryReader, BinaryWriter, RecordAdapter } from './binary';
 
-const STORAGE_PREFIX = 'box/';
+export const STORAGE_PREFIX = 'box/';
 
-function toBase64(bytes: Uint8Array): string {
+export function toBase64(bytes: Uint8Array): string {
   let s = '';
   bytes.forEach((b) => (s += String.fromCharCode(b)));
   return btoa(s);
@@ -24,6 +24,8 @@ function fromBase64(text: string): Uint8Array {
  */
 export class Box<T = unknown> {
   private readonly values = new Map<string, T>();
+  /** The stored form of each value, made when it is put, so a value that cannot be stored leaves the box as it was. */
+  private readonly stored = new Map<string, string>();
   private pending: Promise<void> = Promise.resolve();
 
   constructor(
@@ -44,17 +46,21 @@ export class Box<T = unknown> {
   }
 
   put(key: string, value: T): Promise<void> {
+    const text = toBase64(this.store.encode(value));
     this.values.set(key, value);
+    this.stored.set(key, text);
     return this.persist();
   }
 
   delete(key: string): Promise<void> {
     this.values.delete(key);
+    this.stored.delete(key);
     return this.persist();
   }
 
   clear(): Promise<void> {
     this.values.clear();
+    this.stored.clear();
     return this.persist();
   }
 
@@ -63,15 +69,21 @@ export class Box<T = unknown> {
     const raw = await AsyncStorage.getItem(STORAGE_PREFIX + this.name);
     if (raw === null) return;
     let dropped = false;
-    let stored: Record<string, string> = {};
+    let onDisk: Record<string, unknown> = {};
     try {
-      stored = JSON.parse(raw) as Record<string, string>;
+      const parsed: unknown = JSON.parse(raw);
+      if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed))
+        throw new Error('not a box');
+      onDisk = parsed as Record<string, unknown>;
     } catch {
+      Log.w(`box ${this.name}: unreadable, cleared`);
       dropped = true;
     }
-    for (const [key, text] of Object.entries(stored)) {
+    for (const [key, text] of Object.entries(onDisk)) {
       try {
+        if (typeof text !== 'string') throw new Error('not a stored value');
         this.values.set(key, this.store.decode(fromBase64(text)) as T);
+        this.stored.set(key, text);
       } catch (e) {
         Log.w(`box ${this.name}: unreadable entry ${key} cleared (${String(e)})`);
         dropped = true;
@@ -81,9 +93,7 @@ export class Box<T = unknown> {
   }
 
   private persist(): Promise<void> {
-    const snapshot: Record<string, string> = {};
-    this.values.forEach((v, k) => (snapshot[k] = toBase64(this.store.encode(v))));
-    const text = JSON.stringify(snapshot);
+    const text = JSON.stringify(Object.fromEntries(this.stored));
     this.pending = this.pending
       .then(() => AsyncStorage.setItem(STORAGE_PREFIX + this.name, text))
       .catch((e) => Log.e(`box ${this.name}: write failed (${String(e)})`));

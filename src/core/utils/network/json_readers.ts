@@ -3,8 +3,18 @@ export type Json = Record<string, unknown>;
 
 export class ReplyShapeError extends Error {}
 
+// The message names the kind of the value, never the value: it reaches the log, and a reply may be large
+// or carry personal data.
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
+}
+
 function fail(key: string, expected: string, value: unknown): never {
-  throw new ReplyShapeError(`"${key}" should be ${expected}, got ${JSON.stringify(value)}`);
+  throw new ReplyShapeError(
+    `"${key}" should be ${expected}, got ${value === undefined ? 'nothing' : kindOf(value)}`,
+  );
 }
 
 export function asObject(value: unknown, what = 'reply'): Json {

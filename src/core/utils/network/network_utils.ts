@@ -3,10 +3,12 @@ import { AxiosError, AxiosInstance, AxiosProgressEvent, create, isAxiosError, is
 import { decode } from '../../../platform/decode';
 import { Log } from '../log_utils';
 import { Settings } from '../settings';
-import { ModelKey } from './entity_factory';
-import { ClientFailure, ExceptionHandle, SOME_THING_WRONG } from './exception/exception_handle';
+import { ModelKey, ModelOf } from './entity_factory';
+import { ClientFailure, ExceptionHandle } from './exception/exception_handle';
 import { AdapterInterceptor, AuthInterceptor, Envelope, LoggingInterceptor } from './interceptors';
+import { ReplyShapeError } from './json_readers';
 import { BaseResponse } from './net_response';
+import type { RequestExtras } from './network_request';
 
 export type Fields = Record<string, string | number | boolean | null | undefined>;
 
@@ -25,21 +27,16 @@ export function verbOf(position: number): string {
   return ['GET', 'POST', 'PUT'][position] ?? 'DELETE';
 }
 
-/** Parses a decoded envelope text; a text that is no JSON object fails. */
-export async function parseData(text: string): Promise<Record<string, unknown>> {
-  const value = await decode(text);
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new Error('reply is no object');
-  return value as Record<string, unknown>;
-}
-
 function encodeFields(params: Fields): string {
   const out = new URLSearchParams();
   for (const [k, v] of Object.entries(params)) out.append(k, v === null || v === undefined ? '' : String(v));
   return out.toString();
 }
 
-function asClientFailure(e: unknown, timedOut: 'connect' | 'receive' | null): unknown {
-  if (timedOut) return new ClientFailure(timedOut === 'connect' ? 'connectTimeout' : 'receiveTimeout');
+type Phase = 'connect' | 'receive';
+
+function asClientFailure(e: unknown, expired: Phase | null): unknown {
+  if (expired) return new ClientFailure(expired === 'connect' ? 'connectTimeout' : 'receiveTimeout');
   if (!isAxiosError(e)) return e;
   const err = e as AxiosError;
   if (isCancel(e) || err.code === 'ERR_CANCELED') return new ClientFailure('cancel');
@@ -47,7 +44,8 @@ function asClientFailure(e: unknown, timedOut: 'connect' | 'receive' | null): un
   if (err.code === 'ECONNREFUSED' || err.code === 'ENOTFOUND' || err.code === 'EAI_AGAIN')
     return new ClientFailure('connectionError');
   if (err.code === 'ECONNRESET' || err.code === 'EPIPE') return new ClientFailure('unknown', 'socket');
-  if (err.code?.startsWith('HPE_') || err.code === 'ERR_BAD_RESPONSE') return new ClientFailure('unknown', 'http');
+  if (err.code?.startsWith('HPE_') || err.code === 'ERR_BAD_RESPONSE')
+    return new ClientFailure('unknown', 'http');
   // The browser reports every transport failure alike, as a network error without a reply.
   if (err.code === 'ERR_NETWORK') return new ClientFailure('connectionError');
   return new ClientFailure('unknown');
@@ -56,6 +54,87 @@ function asClientFailure(e: unknown, timedOut: 'connect' | 'receive' | null): un
 export interface ClientSettings {
   connectTimeoutMs: number;
   receiveTimeoutMs: number;
+}
+
+/**
+ * The time-outs of one call. No client target shows when the connection is made, so the phases follow
+ * what can be seen: a multipart body is in the connect phase while it goes out (each bit of progress
+ * restarts that clock, so a slow upload that keeps moving is not cut off) and in the receive phase once
+ * it is out. A field body leaves with the request, so such a call starts in the receive phase and an
+ * unreachable server fails it within the receive time-out. Progress hooks cost a stream per request on
+ * Node, so none is set where it would tell nothing.
+ */
+class Watchdog {
+  readonly controller = new AbortController();
+  expired: Phase | null = null;
+  private phase: Phase;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly settings: ClientSettings,
+    uploading: boolean,
+  ) {
+    this.phase = uploading ? 'connect' : 'receive';
+    this.arm();
+  }
+
+  onUploadProgress = (e: AxiosProgressEvent): void => {
+    if (this.phase === 'receive') return;
+    if (e.total !== undefined && e.loaded >= e.total) this.phase = 'receive';
+    this.arm();
+  };
+
+  stop(): void {
+    clearTimeout(this.timer);
+  }
+
+  private arm(): void {
+    clearTimeout(this.timer);
+    const phase = this.phase;
+    const ms = phase === 'connect' ? this.settings.connectTimeoutMs : this.settings.receiveTimeoutMs;
+    this.timer = setTimeout(() => {
+      this.expired = phase;
+      this.controller.abort();
+    }, ms);
+  }
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/**
+ * Reads an envelope into the requested model. The body is decoded once and its value becomes the
+ * envelope's "data". A reply its model rejects gives 1006 with the reply's own "message"; one that cannot
+ * be read at all (not JSON, no object, a list, or a rejected reply without a text "message") throws.
+ */
+async function readEnvelope<K extends ModelKey>(
+  model: K,
+  envelope: Envelope,
+  operation: string,
+): Promise<BaseResponse<K>> {
+  if (envelope.code !== 0)
+    return BaseResponse.fromJson({ code: envelope.code, message: envelope.message }, model);
+  const body = envelope.body ?? '';
+  let decoded: unknown;
+  try {
+    decoded = body === '' ? 'NOT_FOUND' : await decode(body);
+  } catch {
+    throw new ReplyShapeError(`${operation}: the reply is not JSON`);
+  }
+  Log.d(`${operation} reply:`, decoded);
+  try {
+    const read = BaseResponse.fromJson({ code: 0, data: decoded, message: '' }, model);
+    if (read.data === undefined) throw new ReplyShapeError('a list reply holds no single model');
+    return read;
+  } catch (e) {
+    Log.e(`${operation}: the reply does not fit ${model}:`, String(e));
+    const message = isObject(decoded) ? decoded.message : undefined;
+    if (typeof message !== 'string') throw new ReplyShapeError(`${operation}: unreadable reply`);
+    const rejected = new BaseResponse<K>();
+    rejected.code = ExceptionHandle.unknown_error;
+    rejected.message = message;
+    return rejected;
+  }
 }
 
 /** Holder of the shared client. The base address travels with each call, never as shared state. */
@@ -67,6 +146,7 @@ export class DioUtils {
     return DioUtils.single;
   }
 
+  /** Read at the start of every call, so tests can shrink them. */
   readonly settings: ClientSettings = { connectTimeoutMs: 15_000, receiveTimeoutMs: 8_000 };
   readonly client: AxiosInstance;
 
@@ -79,99 +159,81 @@ export class DioUtils {
       validateStatus: () => true,
     });
     const logging = new LoggingInterceptor();
-    // axios runs request interceptors last-added first: this order runs Accept, then the log.
-    this.client.interceptors.request.use(logging.onRequest);
-    this.client.interceptors.request.use(AuthInterceptor.onRequest);
+    // axios runs request interceptors last-added first: this order runs Accept, then the log. Synchronous
+    // request interceptors spare every call a round of promise hops.
+    this.client.interceptors.request.use(logging.onRequest, null, { synchronous: true });
+    this.client.interceptors.request.use(AuthInterceptor.onRequest, null, { synchronous: true });
     this.client.interceptors.response.use(logging.onResponse);
     this.client.interceptors.response.use(AdapterInterceptor.onResponse);
   }
 
+  /** Sends one call and ends it in exactly one of the two callbacks. */
+  async requestDataFuture<K extends ModelKey>(
+    model: K,
+    method: number,
+    onError: (code: number, msg: string) => void,
+    onSuccess: (model: ModelOf<K>) => void,
+    options: RequestOptions,
+    operation: string,
+    extras: RequestExtras,
+  ): Promise<void> {
+    const baseUrl = extras.newBaseUrl || Settings.defaultApiBase;
+    let outcome: () => void;
+    try {
+      const reply = await this._request(model, verbOf(method), baseUrl, operation, options, extras);
+      const data = reply.data;
+      if (reply.code === 0 && data !== undefined) outcome = () => onSuccess(data);
+      else outcome = () => onError(reply.code ?? ExceptionHandle.net_error, reply.message ?? '');
+    } catch (e) {
+      if (e instanceof ClientFailure && e.kind === 'cancel') this._cancelLog(operation);
+      const err = ExceptionHandle.handleException(e);
+      outcome = () => onError(err.code, err.msg);
+    }
+    // Outside the try: a fault in the caller's own callback is the caller's, never a second outcome.
+    outcome();
+  }
+
+  private _cancelLog(operation: string): void {
+    Log.d('Cancel network request：', operation);
+  }
+
   /** Sends one request and reads its envelope; throws on a transport failure or an unreadable reply. */
-  async request<K extends ModelKey>(args: {
-    model: K;
-    verb: string;
-    baseUrl: string;
-    operation: string;
-    options: RequestOptions;
-    params?: Fields;
-    formData?: FormData;
-    isFormData: boolean;
-  }): Promise<BaseResponse<K>> {
-    const { verb, options, params } = args;
+  private async _request<K extends ModelKey>(
+    model: K,
+    verb: string,
+    baseUrl: string,
+    operation: string,
+    options: RequestOptions,
+    { params, formData, isFormData = false }: RequestExtras,
+  ): Promise<BaseResponse<K>> {
     options.method = verb;
-    const isGet = verb === 'GET';
     let data: unknown;
-    let query: string | undefined;
-    if (args.isFormData) data = args.formData;
-    else if (params && isGet) query = encodeFields(params);
-    else if (params) data = options.contentType === JSON_CONTENT_TYPE ? JSON.stringify(params) : encodeFields(params);
+    let query = '';
+    // Neither Android's HTTP stack nor a browser sends a body with GET, so a GET's fields go in the query.
+    if (isFormData) data = formData;
+    else if (params && verb === 'GET') query = encodeFields(params);
+    else if (params)
+      data = options.contentType === JSON_CONTENT_TYPE ? JSON.stringify(params) : encodeFields(params);
 
-    const controller = new AbortController();
-    let timedOut: 'connect' | 'receive' | null = null;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const arm = (phase: 'connect' | 'receive') => {
-      clearTimeout(timer);
-      const ms = phase === 'connect' ? this.settings.connectTimeoutMs : this.settings.receiveTimeoutMs;
-      timer = setTimeout(() => {
-        timedOut = phase;
-        controller.abort();
-      }, ms);
-    };
-    arm('connect');
-    const onUpload = (e: AxiosProgressEvent) => arm(e.total !== undefined && e.loaded >= e.total ? 'receive' : 'connect');
-    const onDownload = () => arm('receive');
-
+    const watchdog = new Watchdog(this.settings, isFormData && formData !== undefined);
     let envelope: Envelope;
     try {
-      const headers: Record<string, string> = {};
-      // Multipart bodies set their own content type with the boundary.
-      if (!args.isFormData) headers['content-type'] = options.contentType;
       const response = await this.client.request<Envelope>({
         method: verb,
-        baseURL: args.baseUrl,
-        url: query ? `${args.operation}?${query}` : args.operation,
+        baseURL: baseUrl,
+        url: query ? `${operation}?${query}` : operation,
         data,
-        headers,
-        signal: controller.signal,
-        onUploadProgress: onUpload,
-        onDownloadProgress: onDownload,
+        // A multipart body sets its own content type, with its boundary.
+        headers: isFormData ? undefined : { 'content-type': options.contentType },
+        signal: watchdog.controller.signal,
+        onUploadProgress: isFormData ? watchdog.onUploadProgress : undefined,
       });
       envelope = response.data;
     } catch (e) {
-      throw asClientFailure(e, timedOut);
+      throw asClientFailure(e, watchdog.expired);
     } finally {
-      clearTimeout(timer);
+      watchdog.stop();
     }
-
-    if (envelope.code !== 0) {
-      const out = new BaseResponse<K>();
-      out.code = envelope.code;
-      out.message = envelope.message;
-      return out;
-    }
-    const body = envelope.body ?? '';
-    let decoded: unknown;
-    try {
-      decoded = body === '' ? 'NOT_FOUND' : await decode(body);
-    } catch (e) {
-      Log.e('reply is not JSON:', String(e));
-      throw new Error('undecodable reply');
-    }
-    try {
-      const read = BaseResponse.fromJson({ code: 0, data: decoded, message: '' }, args.model);
-      if (read.data === undefined) throw new Error('reply holds no single model');
-      return read;
-    } catch (e) {
-      console.warn(`${args.operation}: reply did not fit ${args.model}: ${String(e)}`);
-      const message =
-        decoded && typeof decoded === 'object' && !Array.isArray(decoded)
-          ? (decoded as Record<string, unknown>).message
-          : undefined;
-      if (typeof message !== 'string') throw new Error('unreadable reply');
-      const out = new BaseResponse<K>();
-      out.code = ExceptionHandle.unknown_error;
-      out.message = message === '' ? SOME_THING_WRONG : message;
-      return out;
-    }
+    return readEnvelope(model, envelope, operation);
   }
 }

@@ -1,0 +1,183 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO_COMPANY_CODE, DEMO_EMPLOYEES } from '../demo-server/fixtures';
+import { DemoServer, startDemoServer } from '../demo-server/server';
+import { launch, phoneContext, shot as saveShot } from './browser';
+
+const employee = DEMO_EMPLOYEES[0];
+const SIGNED_IN = 'تم التسجيل بنجاح';
+// Splash (3 s) and entrance animations come first on every start.
+const SCREEN = { timeout: 15_000 };
+const ENTRANCE_MS = 850;
+
+let server: DemoServer;
+let browser: Browser;
+
+before(async () => {
+  server = await startDemoServer();
+  browser = await launch();
+});
+
+after(async () => {
+  await browser.close();
+  await server.close();
+});
+
+/** A screenshot once the screen's 800 ms entrance has played. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(ENTRANCE_MS);
+  await saveShot(page, name);
+}
+
+const calls = (s: DemoServer, operation: string) => s.log.filter((e) => e.operation === operation);
+
+/** The toast's text while it is on screen, or null; a hidden toast stays in the page, moved out of view. */
+function toastOnScreen(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const el = document.querySelector<HTMLElement>('[data-testid="toastText1"]');
+    if (!el) return null;
+    const r = el.getBoundingClientRect();
+    return r.bottom > 0 && r.top < window.innerHeight ? el.innerText : null;
+  });
+}
+
+async function waitForToast(page: Page, text: string | null): Promise<void> {
+  for (const deadline = Date.now() + 10_000; Date.now() < deadline; await page.waitForTimeout(100)) {
+    if ((await toastOnScreen(page)) === text) return;
+  }
+  assert.equal(await toastOnScreen(page), text, 'toast');
+}
+
+async function open(s: DemoServer): Promise<Page> {
+  const page = await (await phoneContext(browser)).newPage();
+  await page.goto(s.url);
+  return page;
+}
+
+/** The first run from the splash to the sign-in screen, through the language choice and onboarding. */
+async function firstRunToSignIn(page: Page, s: DemoServer, opts: { english?: boolean; shots?: string } = {}) {
+  await page.getByTestId('language-screen').waitFor(SCREEN);
+  if (opts.english) await page.getByTestId('language-en').click();
+  await page.getByTestId('language-next').click();
+
+  await page.getByTestId('intro-pager').waitFor(SCREEN);
+  await page.getByText('سجّل حضورك بلمسة').waitFor();
+  if (opts.shots) await shot(page, `intro-${opts.shots}`);
+  // "skip" takes a tap again once the page has moved into view.
+  for (const shown of [1, 2]) {
+    await page.getByTestId('intro-skip').click();
+    await page.getByTestId(`intro-page-${shown}`).waitFor();
+  }
+  await page.getByTestId('intro-skip').click();
+
+  await page.getByTestId('code-welcome-screen').waitFor(SCREEN);
+  if (opts.shots) await shot(page, `welcome-${opts.shots}`);
+  await page.getByTestId('welcome-confirm').click();
+
+  await page.getByTestId('code-screen').waitFor(SCREEN);
+  await page.getByTestId('code-field').fill(` ${DEMO_COMPANY_CODE} `);
+  if (opts.shots) await shot(page, `code-${opts.shots}`);
+  await page.getByTestId('code-confirm').click();
+  await page.getByTestId('login-screen').waitFor(SCREEN);
+  await page.getByTestId('company-name').waitFor();
+  assert.deepEqual(calls(s, 'All_Companies').at(-1)?.fields, [['code', DEMO_COMPANY_CODE]]);
+  assert.equal(calls(s, 'SplashScreens').at(-1)?.server, 'central');
+}
+
+async function signIn(page: Page, card: string, password: string) {
+  await page.getByTestId('login-card-number').fill(card);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-button').click();
+}
+
+test('first run to the shell in Arabic, and the next start goes straight in', async () => {
+  server.log.length = 0;
+  const page = await open(server);
+  await firstRunToSignIn(page, server, { shots: 'ar' });
+  // The company lookup's toast goes first, so the sign-in's own toast can be told apart.
+  await waitForToast(page, null);
+  await shot(page, 'login-ar');
+
+  await signIn(page, ` ${employee.card_num} `, employee.password);
+  await page.getByTestId('shell-page-4').waitFor(SCREEN);
+  await waitForToast(page, SIGNED_IN);
+  await shot(page, 'shell-signed-in-ar');
+  const [login] = calls(server, 'login_app');
+  assert.equal(login.contentType, 'application/x-www-form-urlencoded');
+  assert.deepEqual(login.fields, [
+    ['card_num', employee.card_num],
+    ['user_pass', employee.password],
+  ]);
+  assert.equal(login.server, 'company');
+
+  const before = server.log.length;
+  await page.reload();
+  await page.getByTestId('shell-page-4').waitFor(SCREEN);
+  assert.equal(await page.getByTestId('login-screen').count(), 0);
+  assert.equal(await page.getByTestId('language-screen').count(), 0);
+  const since = server.log.slice(before).map((e) => e.operation);
+  assert.ok(!since.includes('login_app') && !since.includes('All_Companies'), since.join(','));
+});
+
+test('a guest skips sign-in, in English', async () => {
+  server.log.length = 0;
+  const page = await open(server);
+  await firstRunToSignIn(page, server, { english: true, shots: 'en' });
+  await page.getByText('Sign in').first().waitFor();
+  await shot(page, 'login-en');
+  await page.getByTestId('login-skip').click();
+  await page.getByTestId('shell-page-4').waitFor(SCREEN);
+  assert.equal(calls(server, 'login_app').length, 0);
+  await shot(page, 'shell-guest-en');
+});
+
+test('validation, a wrong password and a server failure keep the user on the sign-in screen', async () => {
+  const own = await startDemoServer();
+  try {
+    const page = await open(own);
+    await firstRunToSignIn(page, own);
+
+    await signIn(page, '  ', '12345');
+    await page.getByText('يجب ألا تقل كلمة المرور عن 6 أحرف').waitFor();
+    assert.equal(calls(own, 'login_app').length, 0);
+
+    await signIn(page, employee.card_num, 'not-the-password');
+    await waitForToast(page, 'رقم الهوية أو كلمة المرور غير صحيحة');
+    await shot(page, 'login-wrong-password-ar');
+    assert.equal(await page.getByTestId('login-card-number').inputValue(), employee.card_num);
+
+    own.setFailure(500);
+    await page.getByTestId('login-button').click();
+    await waitForToast(page, 'Some Thing Wrong Happened');
+    own.setFailure(null);
+
+    await own.close();
+    await page.getByTestId('login-button').click();
+    await waitForToast(page, 'Some Thing Wrong Happened...');
+    await page.getByTestId('login-button').waitFor();
+    await shot(page, 'login-server-down-ar');
+  } finally {
+    await own.close();
+  }
+});
+
+test('onboarding that cannot load offers to go on', async () => {
+  const own = await startDemoServer();
+  try {
+    const page = await open(own);
+    await page.getByTestId('language-screen').waitFor(SCREEN);
+    own.setFailure(500);
+    await page.getByTestId('language-next').click();
+    await page.getByTestId('intro-unavailable').waitFor(SCREEN);
+    await shot(page, 'intro-failed-ar');
+    own.setFailure(null);
+    await page.getByTestId('intro-retry').click();
+    await page.getByTestId('intro-pager').waitFor(SCREEN);
+    assert.equal(calls(own, 'SplashScreens').length, 2);
+  } finally {
+    await own.close();
+  }
+});

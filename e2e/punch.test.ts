@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO_COMPANY_CODE, DEMO_EMPLOYEES } from '../demo-server/fixtures';
+import { DemoServer, startDemoServer } from '../demo-server/server';
+import { launch, phoneContext, shot } from './browser';
+
+const employee = DEMO_EMPLOYEES[0];
+// Splash (3 s) and entrance animations come first on every start.
+const SCREEN = { timeout: 15_000 };
+
+let server: DemoServer;
+let browser: Browser;
+
+before(async () => {
+  server = await startDemoServer();
+  browser = await launch();
+});
+
+after(async () => {
+  await browser.close();
+  await server.close();
+});
+
+const calls = (operation: string) => server.log.filter((e) => e.operation === operation);
+
+/** The home page rises into place over 800 ms; pictures are taken once it stands. */
+async function settled(page: Page) {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(900);
+}
+
+/** From a first start to the home page, signed in. */
+async function signedInHome(opts: { english?: boolean; geolocation?: boolean } = {}): Promise<Page> {
+  const context = await phoneContext(browser, {
+    geolocation: opts.geolocation,
+    permissions: opts.geolocation === false ? ['camera'] : undefined,
+  });
+  const page = await context.newPage();
+  await page.goto(server.url);
+  await page.getByTestId('language-screen').waitFor(SCREEN);
+  if (opts.english) await page.getByTestId('language-en').click();
+  await page.getByTestId('language-next').click();
+  await page.getByTestId('intro-pager').waitFor(SCREEN);
+  for (let i = 0; i < 3; i++) {
+    await page.getByTestId('intro-skip').click();
+    await page.waitForTimeout(400);
+  }
+  await page.getByTestId('welcome-confirm').click(SCREEN);
+  await page.getByTestId('code-field').fill(DEMO_COMPANY_CODE, SCREEN);
+  await page.getByTestId('code-confirm').click();
+  await page.getByTestId('login-card-number').fill(employee.card_num, SCREEN);
+  await page.getByTestId('login-password').fill(employee.password);
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('shell-page-4').waitFor(SCREEN);
+  // The sign-in toast has come and slid away again before the test goes on.
+  const toastShown = (shown: boolean) =>
+    page.waitForFunction(
+      (want) => {
+        const toast = document.querySelector('[data-testid="toastAnimatedContainer"]');
+        return (toast !== null && toast.getBoundingClientRect().top < window.innerHeight) === want;
+      },
+      shown,
+      SCREEN,
+    );
+  await toastShown(true);
+  await toastShown(false);
+  return page;
+}
+
+/** The capture button once the camera runs. */
+async function liveCamera(page: Page) {
+  await page.getByTestId('punch-button').click();
+  const capture = page.getByTestId('capture-button');
+  await capture.waitFor(SCREEN);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="capture-button"]')?.getAttribute('aria-disabled') !== 'true',
+    null,
+    SCREEN,
+  );
+  await page.getByText('Place your face in the camera').waitFor();
+  // The picture of the fake camera is on the preview.
+  await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5, null, SCREEN);
+  return capture;
+}
+
+test('the day on the home page, a tile, and a punch that lands back home with its times', async () => {
+  const page = await signedInHome();
+  const today = page.getByTestId('today-record');
+  await today.getByText('---- ').first().waitFor(SCREEN);
+  await page.getByTestId('ntaq-card').getByText('النطاق الذهبي').waitFor(SCREEN);
+  await page.getByTestId('ntaq-pill').first().waitFor();
+  assert.equal(await page.getByTestId('service-tile').count(), 6);
+  await settled(page);
+  await shot(page, 'home-ar');
+  assert.deepEqual(calls('Tekra_Today').at(-1)?.fields, [['emp_code', employee.emp_code]]);
+  assert.deepEqual(calls('Get_emp_ntaq').at(-1)?.fields, [['emp_id', employee.emp_id]]);
+
+  await page.getByText('تقرير الحضور').click();
+  await page.getByTestId('shell-page-13').waitFor(SCREEN);
+  await page.getByTestId('shell-home').click();
+  await page.getByTestId('shell-page-4').waitFor(SCREEN);
+
+  const reads = calls('Tekra_Today').length;
+  const capture = await liveCamera(page);
+  await shot(page, 'camera-ar');
+  // Twenty quick taps: the first takes the picture, the others find a punch under way.
+  const box = (await capture.boundingBox())!;
+  for (let i = 0; i < 20; i++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const dialog = page.getByTestId('result-dialog');
+  await dialog.waitFor(SCREEN);
+  const [sent] = calls('add_hdor_ensraf');
+  assert.equal(calls('add_hdor_ensraf').length, 1);
+  assert.deepEqual(sent.fields, [
+    ['emp_code', employee.emp_code],
+    ['lat', '24.7136'],
+    ['long', '46.6753'],
+  ]);
+  assert.equal(sent.files.length, 1);
+  assert.equal(sent.files[0].name, 'emp_img');
+  assert.match(sent.files[0].filename, /^CAP\d+\.jpg$/);
+  assert.ok(sent.files[0].size > 1000);
+  const message = /الحضور/.test(await dialog.innerText()) ? 'تم تسجيل الحضور بنجاح' : 'تم تسجيل الانصراف بنجاح';
+  await dialog.getByText(message).waitFor();
+  await shot(page, 'punch-result-ar');
+
+  // A tap beside the dialog does not close it.
+  await page.mouse.click(10, 10);
+  assert.equal(await dialog.count(), 1);
+  await dialog.getByRole('button').click();
+  await page.getByTestId('shell-page-4').waitFor(SCREEN);
+  await page.waitForFunction(() => !document.querySelector('[data-testid="captured-picture"]'), null, SCREEN);
+  const time = await page.evaluate(() => `${new Date().getHours()}`.padStart(2, '0'));
+  await page.getByTestId(message.includes('الحضور') ? 'arrival-cell' : 'leaving-cell').getByText(new RegExp(`^${time}:\\d\\d$`)).waitFor(SCREEN);
+  assert.equal(calls('Tekra_Today').length, reads + 1);
+  await settled(page);
+  await shot(page, 'home-after-punch-ar');
+});
+
+test('in English, a phone that refuses its position shows why and sends nothing', async () => {
+  const page = await signedInHome({ english: true, geolocation: false });
+  await page.getByTestId('today-record').waitFor(SCREEN);
+  await page.getByTestId('ntaq-pill').first().waitFor(SCREEN);
+  await settled(page);
+  await shot(page, 'home-en');
+  const before = calls('add_hdor_ensraf').length;
+
+  const capture = await liveCamera(page);
+  await shot(page, 'camera-en');
+  await capture.click();
+  await page.getByText('Location permissions are denied').waitFor(SCREEN);
+  await page.getByTestId('capture-again').waitFor();
+  await shot(page, 'punch-location-denied-en');
+  assert.equal(calls('add_hdor_ensraf').length, before);
+});

@@ -1,0 +1,197 @@
+// Draws the app's own simple pictures (shared screen parts) as PNG files: node scripts/draw_pictures.mjs
+import { Buffer } from 'node:buffer';
+import { writeFileSync } from 'node:fs';
+import { deflateSync } from 'node:zlib';
+
+const SAMPLES = 4;
+
+function crc32(buf) {
+  let c;
+  let crc = 0xffffffff;
+  for (let n = 0; n < buf.length; n++) {
+    c = (crc ^ buf[n]) & 0xff;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    crc = (crc >>> 8) ^ c;
+  }
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+
+function png(width, height, rgba) {
+  const raw = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    raw[y * (width * 4 + 1)] = 0;
+    rgba.copy(raw, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 6;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const hex = (h, a = 1) => [
+  parseInt(h.slice(1, 3), 16),
+  parseInt(h.slice(3, 5), 16),
+  parseInt(h.slice(5, 7), 16),
+  a,
+];
+
+// Shapes are inside-tests on a 100 x 100 design square.
+const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const ring = (cx, cy, r, t) => (x, y) => {
+  const d = Math.hypot(x - cx, y - cy);
+  return d <= r && d >= r - t;
+};
+const roundRect = (x0, y0, w, h, r) => (x, y) => {
+  if (x < x0 || y < y0 || x > x0 + w || y > y0 + h) return false;
+  const cx = Math.min(Math.max(x, x0 + r), x0 + w - r);
+  const cy = Math.min(Math.max(y, y0 + r), y0 + h - r);
+  return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+};
+const segment = (x1, y1, x2, y2, width) => (x, y) => {
+  const dx = x2 - x1;
+  const dy = y2 - y1;
+  const t = Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(x - (x1 + t * dx), y - (y1 + t * dy)) <= width / 2;
+};
+const polygon = (pts) => (x, y) => {
+  let inside = false;
+  for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
+    const [xi, yi] = pts[i];
+    const [xj, yj] = pts[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+};
+const and = (a, b) => (x, y) => a(x, y) && b(x, y);
+const not = (a) => (x, y) => !a(x, y);
+
+function draw(file, size, layers) {
+  const rgba = Buffer.alloc(size * size * 4);
+  const scale = 100 / size;
+  for (let py = 0; py < size; py++) {
+    for (let px = 0; px < size; px++) {
+      let [r, g, b, a] = [0, 0, 0, 0];
+      for (const [shape, color] of layers) {
+        let hits = 0;
+        for (let sy = 0; sy < SAMPLES; sy++)
+          for (let sx = 0; sx < SAMPLES; sx++)
+            if (shape((px + (sx + 0.5) / SAMPLES) * scale, (py + (sy + 0.5) / SAMPLES) * scale)) hits++;
+        if (hits === 0) continue;
+        const sa = (color[3] * hits) / (SAMPLES * SAMPLES);
+        const oa = sa + a * (1 - sa);
+        r = (color[0] * sa + r * a * (1 - sa)) / oa;
+        g = (color[1] * sa + g * a * (1 - sa)) / oa;
+        b = (color[2] * sa + b * a * (1 - sa)) / oa;
+        a = oa;
+      }
+      const i = (py * size + px) * 4;
+      rgba[i] = Math.round(r);
+      rgba[i + 1] = Math.round(g);
+      rgba[i + 2] = Math.round(b);
+      rgba[i + 3] = Math.round(a * 255);
+    }
+  }
+  writeFileSync(file, png(size, size, rgba));
+  console.log(`wrote ${file}`);
+}
+
+const brand = hex('#4f3abb');
+const brandLight = hex('#8a7be0');
+const white = hex('#ffffff');
+const grey = hex('#b9b9c8');
+const greyDark = hex('#7d7d92');
+
+const tickGap = (x, y) => segment(62, 70, 68, 76, 13)(x, y) || segment(68, 76, 80, 62, 13)(x, y);
+
+// The local logo: a person inside a ring with a tick, so its outline still reads when tinted one colour.
+draw('assets/images/logo.png', 300, [
+  [ring(50, 50, 46, 7), brand],
+  [circle(50, 35, 12), brand],
+  [and(and(roundRect(27, 51, 46, 34, 17), circle(50, 50, 38)), not(tickGap)), brandLight],
+  [segment(62, 70, 68, 76, 5), brand],
+  [segment(68, 76, 80, 62, 5), brand],
+]);
+
+// Sign-in needed: a padlock.
+draw('assets/images/should_login.png', 240, [
+  [circle(50, 50, 48), hex('#efedfb')],
+  [and(ring(50, 42, 18, 7), (_x, y) => y <= 46), brandLight],
+  [roundRect(24, 44, 52, 38, 8), brand],
+  [circle(50, 58, 6), white],
+  [roundRect(47.5, 60, 5, 12, 2), white],
+]);
+
+// A confirmed result: a tick in a green disc.
+draw('assets/images/Ok-amico.png', 240, [
+  [circle(50, 50, 48), hex('#e3f6e8')],
+  [circle(50, 50, 34), hex('#2fae5b')],
+  [segment(35, 51, 46, 62, 8), white],
+  [segment(46, 62, 66, 40, 8), white],
+]);
+
+// Something went wrong: a warning triangle.
+const triangle = polygon([
+  [50, 12],
+  [90, 82],
+  [10, 82],
+]);
+draw('assets/images/error_image.png', 300, [
+  [circle(50, 52, 46), hex('#fdeceb')],
+  [triangle, hex('#e8505b')],
+  [segment(50, 36, 50, 60, 8), white],
+  [circle(50, 71, 4.5), white],
+]);
+
+// An empty list: an open, empty tray.
+draw('assets/images/empty.png', 300, [
+  [roundRect(8, 86, 84, 5, 2.5), hex('#e6e4f2')],
+  [
+    polygon([
+      [18, 48],
+      [82, 48],
+      [90, 84],
+      [10, 84],
+    ]),
+    grey,
+  ],
+  [
+    and(
+      polygon([
+        [22, 52],
+        [78, 52],
+        [85, 80],
+        [15, 80],
+      ]),
+      not(roundRect(36, 60, 28, 12, 4)),
+    ),
+    hex('#d9d7e8'),
+  ],
+  [
+    polygon([
+      [18, 48],
+      [30, 28],
+      [70, 28],
+      [82, 48],
+    ]),
+    hex('#e6e4f2'),
+  ],
+  [segment(18, 48, 30, 28, 2.5), greyDark],
+  [segment(82, 48, 70, 28, 2.5), greyDark],
+  [segment(30, 28, 70, 28, 2.5), greyDark],
+]);

@@ -1,0 +1,13 @@
+import { BottomNavCubit, kShellPageCount } from '../../../bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
+
+/**
+ * Opens the shell page a service tile names, coming back to the current page with the back arrow. A
+ * "screen_num" that names no page does nothing.
+ */
+export function openServicePage(nav: BottomNavCubit, screenNum: string | undefined): void {
+  if (screenNum === undefined || !/^\d+$/.test(screenNum.trim())) return;
+  const page = Number(screenNum);
+  if (page >= kShellPageCount) return;
+  nav.history.push(nav.currentIndex);
+  nav.updateBottomNavIndex(page);
+}

@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppLocalizations } from '../../../../../core/locale/app_localizations';
+import { kEmployeeDataBox, kPrimaryColor } from '../../../../../core/utils/constants';
+import { showToast } from '../../../../../core/utils/functions/show_toast';
+import { validatePassWord, validateUserPhone } from '../../../../../core/utils/functions/validation_mixin';
+import { sp, useMediaQuerySize } from '../../../../../core/utils/media_query_sizes';
+import { pushRoute, replaceRoute } from '../../../../../core/utils/routes/navigation_ref';
+import { AppIcons } from '../../../../../core/widgets/app_icons';
+import { AppText } from '../../../../../core/widgets/app_text';
+import { CustomButton } from '../../../../../core/widgets/custom_button';
+import { CustomLoginTextField } from '../../../../../core/widgets/custom_login_text_field';
+import { Form, useFormKey } from '../../../../../core/widgets/form';
+import { TextEditingController } from '../../../../../core/widgets/text_editing_controller';
+import { useBloc, useBlocListener, useBlocState } from '../../../../../platform/bloc/bloc_provider';
+import { Hive } from '../../../../../platform/box_store/box_store';
+import { GetProfileCubit } from '../../../../personal_account/presentation/manager/cubit/get_profile_cubit';
+import type { EmployeeEntity } from '../../domain/entities/employee_entity';
+import { LoginCubit } from '../manager/login_cubit';
+import { LoginFailed, LoginLoading, LoginSuccessful } from '../manager/login_state';
+
+const SHELL_ROUTE = '/KBottomNav';
+
+/** Card number and password; success stores the employee and opens the shell on the home page. */
+export function LoginViewForm() {
+  const t = useAppLocalizations();
+  const { screenWidth } = useMediaQuerySize();
+  const primary = kPrimaryColor();
+  const formKey = useFormKey();
+  const [phoneController] = useState(() => new TextEditingController());
+  const [passwordController] = useState(() => new TextEditingController());
+  const cubit = useBloc(LoginCubit);
+  const state = useBlocState(cubit);
+  const profile = useBloc(GetProfileCubit);
+
+  useBlocListener(cubit, (next) => {
+    if (next instanceof LoginSuccessful) {
+      void Hive.box<EmployeeEntity>(kEmployeeDataBox).put(kEmployeeDataBox, next.model.employee!);
+      replaceRoute(SHELL_ROUTE);
+      showToast('تم التسجيل بنجاح');
+    } else if (next instanceof LoginFailed) {
+      showToast(next.message);
+    }
+  });
+
+  const signIn = () => {
+    if (!formKey.validate()) return;
+    void cubit.getUserData(phoneController.text, passwordController.text);
+  };
+
+  const skip = () => {
+    // A guest must not inherit the rights of whoever was signed in before.
+    void profile.getProfile(undefined);
+    pushRoute(SHELL_ROUTE);
+  };
+
+  return (
+    <View>
+      <AppText style={[styles.title, { color: primary }]}>{t.translate('login')}</AppText>
+      <Form formKey={formKey}>
+        <CustomLoginTextField
+          isPassword={false}
+          label={t.translate('id_number') ?? ''}
+          keyboardType="numeric"
+          imagePath={AppIcons.card}
+          controller={phoneController}
+          validator={(value) => validateUserPhone(value, t)}
+          testID="login-card-number"
+        />
+        <CustomLoginTextField
+          isPassword
+          label={t.translate('password') ?? ''}
+          keyboardType="default"
+          imagePath={AppIcons.lock}
+          controller={passwordController}
+          validator={(value) => validatePassWord(value, t)}
+          testID="login-password"
+        />
+      </Form>
+      <View style={styles.action}>
+        {state instanceof LoginLoading ? (
+          <ActivityIndicator color={primary} testID="login-loading" />
+        ) : (
+          <CustomButton
+            width={screenWidth * 0.5}
+            text={t.translate('login') ?? ''}
+            onTap={signIn}
+            testID="login-button"
+          />
+        )}
+      </View>
+      <View style={styles.skipRow}>
+        <Pressable onPress={skip} accessibilityRole="button" testID="login-skip" hitSlop={8}>
+          <AppText style={[styles.skip, { color: primary }]}>{t.translate('skip')}</AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: sp(17), fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
+  action: { alignItems: 'center', justifyContent: 'center', minHeight: 56, marginTop: 8 },
+  // The end of the row: bottom right in English, bottom left in Arabic.
+  skipRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20, paddingVertical: 14 },
+  skip: { fontSize: sp(15), fontWeight: 'bold' },
+});

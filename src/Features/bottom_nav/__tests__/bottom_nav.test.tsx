@@ -1,0 +1,173 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, StyleSheet } from 'react-native';
+
+import { kPrimaryColor } from '../../../core/utils/constants';
+import { getIt } from '../../../core/utils/functions/setup_service_locator';
+import { holderType } from '../../../core/utils/routes/screen_scope';
+import { Cubit } from '../../../platform/bloc/cubit';
+import { BottomNavCubit, kShellPageCount } from '../presentation/manger/cubit/bottom_nav_cubit';
+import { BottomNav } from '../presentation/views/bottom_nav';
+import { pages } from '../presentation/views/shell_pages';
+import { renderApp } from '../shell_test_support';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// Each page's screen is replaced by one that reads every holder its page supplies, so the test sees exactly
+// which holders the shell makes and closes; the page table itself is the real one.
+jest.mock('../presentation/views/shell_pages', () => {
+  const actual = jest.requireActual('../presentation/views/shell_pages');
+  const React = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  const { useBloc } = jest.requireActual('../../../platform/bloc/bloc_provider');
+  const { holderType: typeOf } = jest.requireActual('../../../core/utils/routes/screen_scope');
+  return {
+    ...actual,
+    pages: actual.pages.map((page: { holders?: unknown[] }, n: number) => ({
+      ...page,
+      screen: () => {
+        (page.holders ?? []).forEach((h) => useBloc(typeOf(h)));
+        return React.createElement(Text, null, `page ${n}`);
+      },
+    })),
+  };
+});
+
+/** Every holder the locator makes; each answers any call a page's scope makes on creation. */
+const made: Cubit<unknown>[] = [];
+const open = () => made.filter((c) => !c.isClosed).length;
+
+// The entrance animation runs on the test's own clock, so it never fires after a test has finished.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+beforeEach(() => {
+  getIt.reset();
+  made.length = 0;
+  for (const page of pages)
+    for (const spec of page.holders ?? []) {
+      const type = holderType(spec);
+      if (getIt.isRegistered(type)) continue;
+      getIt.registerFactory(type, () => {
+        const cubit = new Cubit<unknown>(0);
+        made.push(cubit);
+        return new Proxy(cubit, { get: (c, k) => (k in c ? Reflect.get(c, k) : () => undefined) });
+      });
+    }
+});
+
+// As on Android: the latest handler is asked first; one that answers true ends the press.
+const backHandlers: (() => boolean | null | undefined)[] = [];
+jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+  backHandlers.push(handler);
+  return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+});
+const backPress = () => [...backHandlers].reverse().some((h) => h() === true);
+
+function showShell(nav = new BottomNavCubit(), language: 'ar' | 'en' = 'ar') {
+  renderApp([{ name: '/KBottomNav', component: BottomNav }], { nav, language });
+  return nav;
+}
+
+const switchTo = (nav: BottomNavCubit, page: number) => act(() => nav.updateBottomNavIndex(page));
+
+describe('BottomNav', () => {
+  it('enters on the home page, keeping the history, and the back key always shows the home page', () => {
+    const nav = new BottomNavCubit();
+    nav.updateBottomNavIndex(13);
+    nav.history.push(31);
+    showShell(nav);
+    expect(nav.currentIndex).toBe(4);
+    expect(screen.getByTestId('shell-page-4')).toBeTruthy();
+    expect(nav.history).toEqual([31]);
+
+    for (const page of [0, 3, 4, 23, 55]) {
+      switchTo(nav, page);
+      let handled = false;
+      act(() => {
+        handled = backPress();
+      });
+      expect(handled).toBe(true);
+      expect(nav.currentIndex).toBe(4);
+      expect(nav.history).toEqual([31]);
+    }
+  });
+
+  it.each([
+    [4, -1, true],
+    [0, 0, false],
+    [3, 3, false],
+    [5, -1, false],
+    [55, -1, false],
+  ])('on page %i the active tab is %i and the home button is tinted: %p', (page, activeTab, homeTinted) => {
+    const nav = new BottomNavCubit();
+    nav.getDetails({});
+    nav.getMessageId('1');
+    showShell(nav);
+    switchTo(nav, page);
+    for (let i = 0; i < 4; i++) {
+      expect(screen.getByTestId(`shell-tab-${i}`).props.accessibilityState.selected).toBe(i === activeTab);
+    }
+    const homeColor = screen.getByTestId('shell-home').findByProps({ fill: homeTinted ? kPrimaryColor() : '#000' });
+    expect(homeColor).toBeTruthy();
+  });
+
+  it.each(['ar', 'en'] as const)('keeps the tab order left to right in %s, and a tab switches without history', (language) => {
+    const nav = showShell(new BottomNavCubit(), language);
+    const bar = screen.getByTestId('shell-bar');
+    expect(StyleSheet.flatten(bar.props.style).direction).toBe('ltr');
+    const tooltips = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+    expect(tooltips).toEqual(['المزيد', 'رسائل', 'استعلامات', 'الحضور والانصراف']);
+
+    nav.history.push(31);
+    fireEvent.press(screen.getByTestId('shell-tab-1'));
+    expect(nav.currentIndex).toBe(1);
+    expect(screen.getByText('page 1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('shell-home'));
+    expect(nav.currentIndex).toBe(4);
+    expect(nav.history).toEqual([31]);
+  });
+
+  it('grows the home button in after the entrance delay, and again when it is tapped', () => {
+    showShell();
+    const scale = () => StyleSheet.flatten(screen.getByTestId('shell-home-dock').props.style).transform[0].scale;
+    expect(scale()).toBe(0);
+    act(() => jest.advanceTimersByTime(1400));
+    expect(scale()).toBe(0);
+    act(() => jest.advanceTimersByTime(700));
+    expect(scale()).toBeCloseTo(1);
+
+    fireEvent.press(screen.getByTestId('shell-home'));
+    expect(scale()).toBe(0);
+    act(() => jest.advanceTimersByTime(1100));
+    expect(scale()).toBeCloseTo(1);
+  });
+
+  it('a page opened without its record shows the error placeholder, not its screen', () => {
+    const nav = showShell();
+    switchTo(nav, 23);
+    expect(screen.getByTestId('error-widget')).toBeTruthy();
+    expect(screen.queryByText('page 23')).toBeNull();
+    act(() => nav.getMessageId('9'));
+    expect(screen.getByText('page 23')).toBeTruthy();
+  });
+
+  it('closes exactly the holders of the page it leaves and makes new ones when the page shows again', () => {
+    const nav = new BottomNavCubit();
+    nav.getDetails({});
+    nav.getMessageId('1');
+    showShell(nav);
+    const onHome = open();
+    const homeHolders = made.filter((c) => !c.isClosed);
+    expect(onHome).toBe(pages[4].holders?.length ?? 0);
+
+    for (let page = 0; page < kShellPageCount; page++) {
+      switchTo(nav, page);
+      expect(screen.getByText(`page ${page}`)).toBeTruthy();
+      expect(open()).toBe(pages[page].holders?.length ?? 0);
+    }
+    switchTo(nav, 4);
+    expect(open()).toBe(onHome);
+    // The home page's holders are new ones: the first set was closed when the page left.
+    expect(homeHolders.every((c) => c.isClosed)).toBe(true);
+  });
+});

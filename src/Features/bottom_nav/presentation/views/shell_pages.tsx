@@ -1,0 +1,86 @@
+import type React from 'react';
+
+import { lazyScreen } from '../../../../core/utils/routes/lazy_screen';
+import { placeholderScreen } from '../../../../core/utils/routes/placeholder_screen';
+import { FingerPrintCubit } from '../../../app_home/presentation/manger/finger_print_cubit';
+import { ToggleCubit } from '../../../app_home/presentation/manger/toggle_cubit';
+import { NewFingerPrintCubit } from '../../../new_tkera_add_Fingerprint/presentation/manger/new_finger_print_cubit';
+import type { HolderSpec } from '../../../../core/utils/routes/screen_scope';
+import type { BottomNavCubit } from '../manger/cubit/bottom_nav_cubit';
+
+/**
+ * One numbered page of the shell: its screen, the state holders its scope supplies (made on first read, closed
+ * when the page leaves the screen) and, for a page that shows a handed-over record, whether it was handed over.
+ */
+export interface ShellPage {
+  screen: React.ComponentType;
+  holders?: HolderSpec[];
+  /** False shows the error placeholder instead of the screen. */
+  hasRecord?: (nav: BottomNavCubit) => boolean;
+}
+
+const handedDetails = (nav: BottomNavCubit) => nav.details !== undefined;
+const handedMessageId = (nav: BottomNavCubit) => nav.messageId !== undefined;
+
+/** The pages by number; the numbers are the "screen_num" of the server's service tiles and never change. */
+export const pages: readonly ShellPage[] = [
+  /* 0 */ { screen: placeholderScreen('PersonalAccountScreen') },
+  /* 1 */ { screen: placeholderScreen('MessagesView') },
+  /* 2 */ { screen: placeholderScreen('NotificationView') },
+  /* 3 */ { screen: placeholderScreen('MyOrdersView') },
+  /* 4 */ {
+    screen: lazyScreen(() => import('../../../app_home/presentation/views/home_views').then((m) => m.HomeViews)),
+    holders: [FingerPrintCubit, ToggleCubit, NewFingerPrintCubit],
+  },
+  /* 5 */ { screen: placeholderScreen('RequestVacationScreen') },
+  /* 6 */ { screen: placeholderScreen('RequestDeptScreen') },
+  /* 7 */ { screen: placeholderScreen('AddEzenScreen') },
+  /* 8 */ { screen: placeholderScreen('StatusRequestEzen') },
+  /* 9 */ { screen: placeholderScreen('EmployeeProfileFormScreenStep1') },
+  /* 10 */ { screen: placeholderScreen('PaymentPermissionScreen') },
+  /* 11 */ { screen: placeholderScreen('EmployeeProfileFormScreenStep2') },
+  /* 12 */ { screen: placeholderScreen('SendMessageView') },
+  /* 13 */ { screen: placeholderScreen('DataTableView') },
+  /* 14 */ { screen: placeholderScreen('EzenDetailsScreen'), hasRecord: handedDetails },
+  /* 15 */ { screen: placeholderScreen('FollowingRequestScreen') },
+  /* 16 */ { screen: placeholderScreen('ChangeBankAccountViewStep1') },
+  /* 17 */ { screen: placeholderScreen('ChangeBankAccountViewStep2') },
+  /* 18 */ { screen: placeholderScreen('EditProfileScreen') },
+  /* 19 */ { screen: placeholderScreen('ContactUsScreen') },
+  /* 20 */ { screen: placeholderScreen('NotificationView') },
+  /* 21 */ { screen: placeholderScreen('AboutAppView') },
+  /* 22 */ { screen: placeholderScreen('CalenderView') },
+  /* 23 */ { screen: placeholderScreen('MessageDetailsView'), hasRecord: handedMessageId },
+  /* 24 */ { screen: placeholderScreen('PrivacyAndPolicyView') },
+  /* 25 */ { screen: placeholderScreen('EditeEzenScreen'), hasRecord: handedDetails },
+  /* 26 */ { screen: placeholderScreen('EditeVacationScreen'), hasRecord: handedDetails },
+  /* 27 */ { screen: placeholderScreen('OrderVacationDetailsScreen'), hasRecord: handedDetails },
+  /* 28 */ { screen: placeholderScreen('RequestVacationScreen') },
+  /* 29 */ { screen: placeholderScreen('StatusRequestVacation') },
+  /* 30 */ { screen: placeholderScreen('WaredListScreen') },
+  /* 31 */ { screen: placeholderScreen('Ta3memView') },
+  /* 32 */ { screen: placeholderScreen('T3memDetailsView'), hasRecord: handedDetails },
+  /* 33 */ { screen: placeholderScreen('EnzaratView') },
+  /* 34 */ { screen: placeholderScreen('EnzaratDetailsView'), hasRecord: handedDetails },
+  /* 35 */ { screen: placeholderScreen('TypesRateView') },
+  /* 36 */ { screen: placeholderScreen('AllEmpTaqeemView'), hasRecord: handedDetails },
+  /* 37 */ { screen: placeholderScreen('BnodTaqeemView'), hasRecord: handedDetails },
+  /* 38 */ { screen: placeholderScreen('LastTaqeemView'), hasRecord: handedDetails },
+  /* 39 */ { screen: placeholderScreen('Lwae7View') },
+  /* 40 */ { screen: placeholderScreen('Lwae7DetailsView'), hasRecord: handedDetails },
+  /* 41 */ { screen: placeholderScreen('EditBnodTaqeemView'), hasRecord: handedDetails },
+  /* 42 */ { screen: placeholderScreen('MosalatView') },
+  /* 43 */ { screen: placeholderScreen('MosalatDetailsView'), hasRecord: handedDetails },
+  /* 44 */ { screen: placeholderScreen('MyTaqeemView') },
+  /* 45 */ { screen: placeholderScreen('ProfileScreen') },
+  /* 46 */ { screen: placeholderScreen('StatusTalabatRequest') },
+  /* 47 */ { screen: placeholderScreen('EhsaeyatView') },
+  /* 48 */ { screen: placeholderScreen('RequestPermissionEdaraScreen') },
+  /* 49 */ { screen: placeholderScreen('PermissionEdraDetailsScreen'), hasRecord: handedDetails },
+  /* 50 */ { screen: placeholderScreen('StatusMobadaratRequest') },
+  /* 51 */ { screen: placeholderScreen('MobadraDetailsScreen'), hasRecord: handedDetails },
+  /* 52 */ { screen: placeholderScreen('RequestMobadaratScreen') },
+  /* 53 */ { screen: placeholderScreen('StatusWathaekRequest') },
+  /* 54 */ { screen: placeholderScreen('WathaekDetailsScreen'), hasRecord: handedDetails },
+  /* 55 */ { screen: placeholderScreen('RequestWathaekScreen') },
+];

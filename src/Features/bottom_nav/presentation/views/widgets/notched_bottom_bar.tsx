@@ -1,0 +1,90 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { entranceCurve } from './entrance_curve';
+import type { ShellIconProps } from './shell_icons';
+
+export const BAR_HEIGHT = 60;
+export const HOME_BUTTON_SIZE = 56;
+const NOTCH_MARGIN = 6;
+const CORNER_RADIUS = 22;
+
+export interface ShellTab {
+  page: number;
+  Icon: React.ComponentType<ShellIconProps>;
+  tooltip: string;
+}
+
+/** The bar's outline: top corners and a round notch for the home button, both opened by `open` (0..1). */
+export function barPath(width: number, open: number): string {
+  const r = (HOME_BUTTON_SIZE / 2 + NOTCH_MARGIN) * open;
+  const c = CORNER_RADIUS * open;
+  const mid = width / 2;
+  const notch = r > 0 ? `L${mid - r},0 A${r},${r} 0 0 0 ${mid + r},0 ` : '';
+  return `M0,${c} Q0,0 ${c},0 ${notch}L${width - c},0 Q${width},0 ${width},${c} L${width},${BAR_HEIGHT} L0,${BAR_HEIGHT} Z`;
+}
+
+/** The four tabs with a gap for the docked home button; laid out left to right in every language. */
+export function NotchedBottomBar({
+  tabs,
+  activeIndex,
+  activeColor,
+  entrance,
+  onTap,
+}: {
+  tabs: readonly ShellTab[];
+  activeIndex: number;
+  activeColor: string;
+  entrance: Animated.Value;
+  onTap: (page: number) => void;
+}) {
+  const { width, height } = useWindowDimensions();
+  const landscape = width > height;
+  const [barWidth, setBarWidth] = useState(0);
+  const open = entranceCurve(useAnimatedNumber(entrance));
+  const half = tabs.length / 2;
+  const renderTab = (tab: ShellTab, i: number) => (
+    <Pressable
+      key={tab.page}
+      accessibilityRole="tab"
+      accessibilityLabel={tab.tooltip}
+      accessibilityState={{ selected: i === activeIndex }}
+      android_ripple={{ color: activeColor, borderless: true }}
+      onPress={() => onTap(tab.page)}
+      style={styles.tab}
+      testID={`shell-tab-${i}`}
+    >
+      <tab.Icon size={landscape ? 35 : 24} color={i === activeIndex ? activeColor : '#000'} />
+      <View style={{ height: landscape ? 12 : 4 }} />
+    </Pressable>
+  );
+  return (
+    <View style={styles.bar} onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)} testID="shell-bar">
+      {barWidth > 0 && (
+        <Svg style={StyleSheet.absoluteFill} width={barWidth} height={BAR_HEIGHT}>
+          <Path d={barPath(barWidth, open)} fill="#fff" stroke="#0000001a" strokeWidth={1} />
+        </Svg>
+      )}
+      {tabs.slice(0, half).map((t, i) => renderTab(t, i))}
+      <View style={styles.gap} />
+      {tabs.slice(half).map((t, i) => renderTab(t, i + half))}
+    </View>
+  );
+}
+
+/** The current number of an animated value, for drawing that cannot be driven by the value itself. */
+function useAnimatedNumber(value: Animated.Value): number {
+  const [current, setCurrent] = useState(0);
+  useEffect(() => {
+    const id = value.addListener(({ value: v }) => setCurrent(v));
+    return () => value.removeListener(id);
+  }, [value]);
+  return current;
+}
+
+const styles = StyleSheet.create({
+  bar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
+  tab: { flex: 1, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 14 },
+  gap: { width: HOME_BUTTON_SIZE + 2 * NOTCH_MARGIN + 16 },
+});

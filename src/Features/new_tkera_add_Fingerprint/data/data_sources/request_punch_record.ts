@@ -1,0 +1,31 @@
+import { getIt } from '../../../../core/utils/functions/setup_service_locator';
+import { NewApi } from '../../../../core/utils/network/api/network_api';
+import { Method, NetworkRequest, RequestExtras } from '../../../../core/utils/network/network_request';
+import { formOptions } from '../../../../core/utils/network/network_utils';
+import { Either, left, right } from '../../../../platform/either';
+import type { NewFingerPrintModel } from '../models/new_finger_print_model';
+
+/**
+ * An operation whose reply is a punch record ("add_hdor_ensraf", "Tekra_Today"): right on "status" 200, else
+ * the reply's message; a transport failure gives the request layer's text.
+ */
+export async function requestPunchRecord(
+  operation: string,
+  extras: Omit<RequestExtras, 'newBaseUrl'>,
+): Promise<Either<string, NewFingerPrintModel>> {
+  let result: Either<string, NewFingerPrintModel> = left('');
+  await getIt.get(NetworkRequest).requestFutureData(
+    'NewFingerPrintModel',
+    Method.post,
+    (_code, msg) => {
+      result = left(msg);
+    },
+    (model) => {
+      result = model.status === 200 ? right(model) : left(model.message ?? '');
+    },
+    formOptions(),
+    operation,
+    { ...extras, newBaseUrl: NewApi.baseUrl },
+  );
+  return result;
+}

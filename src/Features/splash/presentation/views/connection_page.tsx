@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'react';
+import { Image, ImageSourcePropType, Platform } from 'react-native';
+
+import { storedEmployee } from '../../../../core/utils/constants';
+import { getIt } from '../../../../core/utils/functions/setup_service_locator';
+import { Log } from '../../../../core/utils/log_utils';
+import { AppRoutes } from '../../../../core/utils/routes/app_routes';
+import { ErrorText } from '../../../../core/widgets/error_text';
+import { Connectivity, isOnline, NetworkKind } from '../../../../platform/connectivity/connectivity';
+
+const networkErrorImage: ImageSourcePropType = require('../../../../../assets/images/network_error.png');
+
+const ShellScreen = AppRoutes.screen('/KBottomNav')!;
+const CodeWelcomeScreen = AppRoutes.screen('/KWelcomeScreen')!;
+
+/** A browser fetches pictures on demand, which it cannot do once offline, so the gate fetches this one early. */
+function keepOfflinePictureReady(): void {
+  if (Platform.OS === 'web') void Image.prefetch((networkErrorImage as { uri: string }).uri).catch(() => undefined);
+}
+
+/**
+ * The connection gate of later runs: the shell when an employee is signed in, the company welcome page when
+ * not, and a no-internet page while neither Wi-Fi nor mobile data is up. Until the first check answers, the
+ * network is taken to be up.
+ */
+export function MyHomePage() {
+  const [network, setNetwork] = useState<NetworkKind>('wifi');
+  useEffect(() => {
+    keepOfflinePictureReady();
+    const connectivity = getIt.get(Connectivity);
+    let shown = true;
+    connectivity.checkConnectivity().then(
+      (kind) => shown && setNetwork(kind),
+      (e: unknown) => {
+        Log.w('connectivity check failed:', String(e));
+        if (shown) setNetwork('none');
+      },
+    );
+    const unsubscribe = connectivity.onConnectivityChanged(setNetwork);
+    return () => {
+      shown = false;
+      unsubscribe();
+    };
+  }, []);
+
+  if (!isOnline(network)) {
+    return <ErrorText isScaffold message="No internet connection !" image={networkErrorImage} />;
+  }
+  return storedEmployee() !== undefined ? <ShellScreen /> : <CodeWelcomeScreen />;
+}

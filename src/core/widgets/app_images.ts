@@ -1,0 +1,11 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** Pictures of the shared screen parts (drawn by scripts/draw_pictures.mjs). */
+export const AppImages = {
+  /** The local logo, for screens with no company logo to show. */
+  logo: require('../../../assets/images/logo.png') as ImageSourcePropType,
+  shouldLogin: require('../../../assets/images/should_login.png') as ImageSourcePropType,
+  okAmico: require('../../../assets/images/Ok-amico.png') as ImageSourcePropType,
+  errorImage: require('../../../assets/images/error_image.png') as ImageSourcePropType,
+  empty: require('../../../assets/images/empty.png') as ImageSourcePropType,
+};

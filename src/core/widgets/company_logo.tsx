@@ -1,0 +1,50 @@
+import { Image as NetworkImage } from 'expo-image';
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { storedCompany } from '../utils/constants';
+import { AppImages } from './app_images';
+import { BlankImageWidget } from './custom_image';
+
+export interface CompanyLogoProps {
+  width?: number;
+  height?: number;
+  /** The logo is drawn as a silhouette in this colour. */
+  tintColor?: string;
+}
+
+/**
+ * The stored company's logo, blank while it loads; the local logo when it cannot be loaded or no company is
+ * stored yet.
+ */
+export function CompanyLogo({ width = 150, height = 150, tintColor = '#fff' }: CompanyLogoProps) {
+  const logoUrl = storedCompany()?.logoUrl;
+  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
+  const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined);
+  const size = { width, height };
+
+  if (!logoUrl || failedUrl === logoUrl) {
+    return (
+      <Image source={AppImages.logo} style={[size, { tintColor }]} resizeMode="contain" testID="local-logo" />
+    );
+  }
+  return (
+    <View style={size}>
+      <NetworkImage
+        source={{ uri: logoUrl }}
+        style={size}
+        contentFit="contain"
+        tintColor={tintColor}
+        cachePolicy="disk"
+        onLoad={() => setLoadedUrl(logoUrl)}
+        onError={() => setFailedUrl(logoUrl)}
+        testID="company-logo"
+      />
+      {loadedUrl !== logoUrl && (
+        <View style={StyleSheet.absoluteFill}>
+          <BlankImageWidget />
+        </View>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,63 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BottomNavCubit } from '../../Features/bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
+import { useBloc } from '../../platform/bloc/bloc_provider';
+import { useAppLocalizations } from '../locale/app_localizations';
+import { storedEmployee } from '../utils/constants';
+import { sp } from '../utils/media_query_sizes';
+import { pushRoute } from '../utils/routes/navigation_ref';
+import { AppText } from './app_text';
+import { CustomCashedNetworkImage } from './custom_cached_network_image';
+
+/** The incoming permissions list, which the bar's action opens whatever icon it shows. */
+const kIncomingPermissionsPage = 30;
+
+/** The main bar: the employee's photo and name, and an action that opens the incoming permissions. */
+export function CustomAppBar({ icon }: { icon: ComponentProps<typeof MaterialIcons>['name'] }) {
+  const t = useAppLocalizations();
+  const bottomNav = useBloc(BottomNavCubit);
+  const employee = storedEmployee();
+  const openIncoming = () => {
+    bottomNav.history.push(bottomNav.currentIndex);
+    bottomNav.updateBottomNavIndex(kIncomingPermissionsPage);
+  };
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        onPress={() => pushRoute('/kPersonalAccountScreen')}
+        style={styles.photo}
+        testID="app-bar-photo"
+      >
+        <CustomCashedNetworkImage imagePath={employee?.employeeImage ?? ''} />
+      </Pressable>
+      <View style={styles.title}>
+        <AppText numberOfLines={1} style={styles.welcome}>
+          {t.translate('welcome')}
+        </AppText>
+        <AppText numberOfLines={1} style={styles.name}>
+          {employee?.employeeName ?? ' '}
+        </AppText>
+      </View>
+      <Pressable
+        onPress={openIncoming}
+        style={styles.action}
+        hitSlop={8}
+        accessibilityRole="button"
+        testID="app-bar-action"
+      >
+        <MaterialIcons name={icon} size={sp(24)} color="#8a8a8a" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', minHeight: 56 },
+  photo: { margin: 8, width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
+  title: { flex: 1, alignItems: 'flex-start' },
+  welcome: { color: '#8a8a8a', fontSize: sp(12) },
+  name: { color: '#1c1c1c', fontSize: sp(13) },
+  action: { margin: 8 },
+});

@@ -1,0 +1,83 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { kPrimaryColor } from '../utils/constants';
+
+/** The loaded share of a picture as a ring; a turning spinner while the total size is unknown. */
+function LoadProgress({ share, size, color }: { share: number | undefined; size: number; color: string }) {
+  if (share === undefined) return <ActivityIndicator color={color} size={size >= 36 ? 'large' : 'small'} />;
+  const stroke = Math.max(2, size / 10);
+  const r = (size - stroke) / 2;
+  const length = 2 * Math.PI * r;
+  return (
+    <Svg width={size} height={size} testID="image-progress">
+      <Circle
+        cx={size / 2}
+        cy={size / 2}
+        r={r}
+        stroke={color}
+        strokeWidth={stroke}
+        fill="none"
+        strokeDasharray={`${length * share} ${length}`}
+        transform={`rotate(-90 ${size / 2} ${size / 2})`}
+      />
+    </Svg>
+  );
+}
+
+export interface CustomCashedNetworkImageProps {
+  /** The picture's address. */
+  imagePath: string | undefined;
+  height?: number;
+  width?: number;
+}
+
+type Load = { status: 'loading'; share?: number } | { status: 'loaded' } | { status: 'failed' };
+
+/** A picture from the server, cached on disk, stretched to its box; a person icon when there is none to show. */
+export function CustomCashedNetworkImage(props: CustomCashedNetworkImageProps) {
+  // A new address starts a new load, so its state starts afresh.
+  return <CachedPicture key={props.imagePath ?? ''} {...props} />;
+}
+
+function CachedPicture({ imagePath, height = 40, width = 40 }: CustomCashedNetworkImageProps) {
+  const [load, setLoad] = useState<Load>(imagePath ? { status: 'loading' } : { status: 'failed' });
+  const primary = kPrimaryColor();
+  const size = { width, height };
+
+  if (load.status === 'failed' || !imagePath) {
+    return (
+      <View style={[size, styles.center]} testID="image-failed">
+        <MaterialIcons name="person" size={Math.min(width, height) * 0.8} color={primary} />
+      </View>
+    );
+  }
+  return (
+    <View style={size}>
+      <Image
+        source={{ uri: imagePath }}
+        style={size}
+        contentFit="fill"
+        cachePolicy="disk"
+        onProgress={({ loaded, total }) => {
+          if (total > 0) setLoad({ status: 'loading', share: Math.min(1, loaded / total) });
+        }}
+        onLoad={() => setLoad({ status: 'loaded' })}
+        onError={() => setLoad({ status: 'failed' })}
+        testID="network-image"
+      />
+      {load.status === 'loading' && (
+        <View style={[StyleSheet.absoluteFill, styles.center]}>
+          <LoadProgress share={load.share} size={Math.min(width, height, 36)} color={primary} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,169 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import {
+  Image,
+  ImageSourcePropType,
+  KeyboardTypeOptions,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { useAppLocalizations } from '../locale/app_localizations';
+import { kPrimaryColor } from '../utils/constants';
+import { sp, w } from '../utils/media_query_sizes';
+import { AppText, FONT_FAMILY } from './app_text';
+import { FIELD_ERROR, FIELD_GREY, FieldErrorText, NO_FOCUS_RING, useTextFormField } from './form';
+import type { TextEditingController } from './text_editing_controller';
+
+export interface CustomLoginTextFieldProps {
+  isPassword: boolean;
+  label: string;
+  keyboardType?: KeyboardTypeOptions;
+  controller?: TextEditingController;
+  hintText?: string;
+  /** Start icon, tinted grey. */
+  imagePath?: ImageSourcePropType;
+  /** A search icon at the end in place of the eye; the start icon is then left out. */
+  isSuffix?: boolean;
+  multiLine?: number;
+  /** Runs with the text when the keyboard's action key submits the field. */
+  onChanged?: (text: string) => void;
+  validator?: (value: string) => string | undefined;
+  /** Given: the field takes the width of what holds it, without side margins. */
+  width?: number;
+  testID?: string;
+}
+
+/** The outlined field of the account screens, with a floating label and, for passwords, an eye to show the text. */
+export function CustomLoginTextField({
+  isPassword,
+  label,
+  keyboardType = 'default',
+  controller,
+  hintText,
+  imagePath,
+  isSuffix = false,
+  multiLine = 1,
+  onChanged,
+  validator,
+  width,
+  testID,
+}: CustomLoginTextFieldProps) {
+  const t = useAppLocalizations();
+  const { text, setText, errorText } = useTextFormField(controller, validator);
+  const [hidden, setHidden] = useState(true);
+  const [focused, setFocused] = useState(false);
+  const floating = focused || text !== '';
+  const outline = errorText !== undefined ? FIELD_ERROR : FIELD_GREY;
+
+  let end: React.ReactNode = null;
+  if (isSuffix) {
+    end = (
+      <MaterialIcons
+        name="search"
+        size={sp(22)}
+        color={kPrimaryColor()}
+        style={styles.end}
+        testID="field-search"
+      />
+    );
+  } else if (isPassword) {
+    end = (
+      <Pressable
+        onPress={() => setHidden((v) => !v)}
+        hitSlop={8}
+        style={styles.end}
+        accessibilityRole="button"
+        testID={hidden ? 'password-hidden' : 'password-shown'}
+      >
+        <MaterialIcons name={hidden ? 'visibility-off' : 'visibility'} size={sp(20)} color={FIELD_GREY} />
+      </Pressable>
+    );
+  }
+
+  return (
+    <View style={[styles.outer, width === undefined && styles.sides]}>
+      <View style={[styles.box, { borderColor: outline }]}>
+        {imagePath !== undefined && !isSuffix ? (
+          <View style={styles.start}>
+            <Image source={imagePath} style={[styles.startIcon, { tintColor: FIELD_GREY }]} />
+          </View>
+        ) : (
+          <View style={styles.startGap} />
+        )}
+        <TextInput
+          testID={testID}
+          value={text}
+          onChangeText={setText}
+          onSubmitEditing={() => onChanged?.(text)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          keyboardType={keyboardType}
+          secureTextEntry={isPassword && hidden}
+          multiline={multiLine > 1}
+          numberOfLines={multiLine}
+          placeholder={floating ? hintText : label}
+          placeholderTextColor={FIELD_GREY}
+          accessibilityLabel={label}
+          style={[
+            styles.input,
+            NO_FOCUS_RING,
+            { textAlign: t.isRtl ? 'right' : 'left' },
+            multiLine > 1 && { minHeight: sp(20) * multiLine },
+          ]}
+        />
+        {end}
+      </View>
+      {floating && (
+        <View style={styles.labelRow} pointerEvents="none">
+          <AppText
+            numberOfLines={1}
+            style={[styles.label, errorText !== undefined && { color: FIELD_ERROR }]}
+          >
+            {label}
+          </AppText>
+        </View>
+      )}
+      <FieldErrorText message={errorText} style={styles.error} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { marginVertical: 10 },
+  sides: { marginHorizontal: 30 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderRadius: 10,
+    minHeight: 50,
+  },
+  start: { minWidth: 35, alignItems: 'center', justifyContent: 'center', paddingStart: 4 },
+  startIcon: { width: 20, height: 20 },
+  startGap: { width: 12 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontFamily: FONT_FAMILY,
+    fontSize: sp(13),
+    color: '#1c1c1c',
+    paddingVertical: 12,
+    paddingEnd: 12,
+    textAlignVertical: 'top',
+  },
+  end: { paddingHorizontal: 10 },
+  labelRow: { position: 'absolute', top: -9, left: 0, right: 0, flexDirection: 'row', paddingHorizontal: 10 },
+  label: {
+    color: FIELD_GREY,
+    fontSize: sp(10),
+    fontWeight: '600',
+    backgroundColor: '#fff',
+    paddingHorizontal: 4,
+    maxWidth: w(260),
+  },
+  error: { marginTop: 4, marginHorizontal: 12 },
+});

@@ -1,0 +1,61 @@
+import { FontAwesome } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BottomNavCubit } from '../../Features/bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
+import { useBloc } from '../../platform/bloc/bloc_provider';
+import { useAppLocalizations } from '../locale/app_localizations';
+import { sp, useMediaQuerySize } from '../utils/media_query_sizes';
+import { AppText } from './app_text';
+
+export interface CustomSimpleAppBarProps {
+  /** The arrow's action; without one the arrow returns to the page the shell's history names last. */
+  onBack?: () => void;
+  leading?: React.ReactNode;
+  title: string;
+}
+
+/** The titled bar of details and single-purpose pages, with a back arrow at its end. */
+export function CustomSimpleAppBar({ onBack, leading, title }: CustomSimpleAppBarProps) {
+  const t = useAppLocalizations();
+  const bottomNav = useBloc(BottomNavCubit);
+  const { screenWidth } = useMediaQuerySize();
+  const startWidth = screenWidth * 0.22;
+  return (
+    <View style={styles.bar}>
+      <View style={[styles.titleLayer, { paddingHorizontal: startWidth }]} pointerEvents="none">
+        <AppText numberOfLines={1} style={styles.title}>
+          {title}
+        </AppText>
+      </View>
+      <View style={[styles.start, { width: startWidth }]}>{leading}</View>
+      <Pressable
+        onPress={onBack ?? (() => bottomNav.back())}
+        style={styles.back}
+        hitSlop={8}
+        accessibilityRole="button"
+        testID="app-bar-back"
+      >
+        <FontAwesome
+          name={t.isEnLocale ? 'long-arrow-right' : 'long-arrow-left'}
+          size={sp(22)}
+          color="#000"
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#fff',
+    minHeight: 56,
+  },
+  titleLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  title: { color: '#000', fontSize: sp(15), fontWeight: 'bold', textAlign: 'center' },
+  start: { alignItems: 'flex-start', justifyContent: 'center' },
+  back: { paddingHorizontal: 10, paddingVertical: 10 },
+});
