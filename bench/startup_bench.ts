@@ -24,7 +24,12 @@ interface Subject {
   firstScreen: string;
 }
 
-const MIME: Record<string, string> = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.png': 'image/png', '.ttf': 'font/ttf' };
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+};
 
 function serve(dir: string): Promise<{ server: Server; url: string }> {
   const root = resolve(dir);
@@ -40,7 +45,9 @@ function serve(dir: string): Promise<{ server: Server; url: string }> {
     }
   });
   return new Promise((done) =>
-    server.listen(0, '127.0.0.1', () => done({ server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` })),
+    server.listen(0, '127.0.0.1', () =>
+      done({ server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` }),
+    ),
   );
 }
 
@@ -59,9 +66,13 @@ async function firstPaint(browser: Browser, url: string, testId: string): Promis
       observer.observe(document, { childList: true, subtree: true });
     `);
     await page.goto(url);
-    const handle = await page.waitForFunction(() => (window as unknown as { __firstPaint?: number }).__firstPaint, null, {
-      timeout: 20_000,
-    });
+    const handle = await page.waitForFunction(
+      () => (window as unknown as { __firstPaint?: number }).__firstPaint,
+      null,
+      {
+        timeout: 20_000,
+      },
+    );
     return (await handle.jsonValue()) as number;
   } finally {
     await context.close();
@@ -76,10 +87,14 @@ function median(values: number[]): number {
 
 function bundleSizes(subject: Subject): void {
   const js = join(subject.dir, '_expo/static/js/web');
-  for (const f of readdirSync(js).filter((n) => n.endsWith('.js')).sort()) {
+  for (const f of readdirSync(js)
+    .filter((n) => n.endsWith('.js'))
+    .sort()) {
     const body = readFileSync(join(js, f));
     const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
-    console.log(`  ${subject.name.padEnd(5)} ${f.padEnd(60)} ${kb(body.length).padStart(10)} raw ${kb(gzipSync(body, { level: 9 }).length).padStart(10)} gzip`);
+    console.log(
+      `  ${subject.name.padEnd(5)} ${f.padEnd(60)} ${kb(body.length).padStart(10)} raw ${kb(gzipSync(body, { level: 9 }).length).padStart(10)} gzip`,
+    );
   }
 }
 

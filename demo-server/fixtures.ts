@@ -45,7 +45,14 @@ export const DEMO_EMPLOYEES: DemoEmployee[] = [
     mosma_wazefy_name: 'مهندس برمجيات',
     edara_name: 'الإدارة العامة',
     percent: '92',
-    rights: { send_msg: 'yes', add_agaza: 'yes', add_ezn: 'yes', add_mobadra: 'yes', add_edary: 'yes', add_nashat: 'yes' },
+    rights: {
+      send_msg: 'yes',
+      add_agaza: 'yes',
+      add_ezn: 'yes',
+      add_mobadra: 'yes',
+      add_edary: 'yes',
+      add_nashat: 'yes',
+    },
     logout_option: 1,
   },
   {
@@ -60,12 +67,21 @@ export const DEMO_EMPLOYEES: DemoEmployee[] = [
     mosma_wazefy_name: 'أخصائية موارد بشرية',
     edara_name: 'الإدارة العامة',
     percent: '85',
-    rights: { send_msg: 'yes', add_agaza: 'yes', add_ezn: 'no', add_mobadra: 'Yes', add_edary: '1', add_nashat: 'no' },
+    rights: {
+      send_msg: 'yes',
+      add_agaza: 'yes',
+      add_ezn: 'no',
+      add_mobadra: 'Yes',
+      add_edary: '1',
+      add_nashat: 'no',
+    },
     logout_option: 0,
   },
 ];
 
-export const findEmployeeByCard = (card: string | undefined) => DEMO_EMPLOYEES.find((e) => e.card_num === card);
+export const findEmployeeByCard = (card: string | undefined) =>
+  DEMO_EMPLOYEES.find((e) => e.card_num === card);
 export const findEmployeeById = (id: string | undefined) => DEMO_EMPLOYEES.find((e) => e.emp_id === id);
 export const findEmployeeByUserId = (id: string | undefined) => DEMO_EMPLOYEES.find((e) => e.user_id === id);
-export const findEmployeeByCode = (code: string | undefined) => DEMO_EMPLOYEES.find((e) => e.emp_code === code);
+export const findEmployeeByCode = (code: string | undefined) =>
+  DEMO_EMPLOYEES.find((e) => e.emp_code === code);

@@ -62,7 +62,9 @@ export function parseBody(raw: Buffer, contentType: string, query: URLSearchPara
       const json = JSON.parse(text) as unknown;
       const fields =
         json && typeof json === 'object' && !Array.isArray(json)
-          ? Object.entries(json).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)] as [string, string])
+          ? Object.entries(json).map(
+              ([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)] as [string, string],
+            )
           : [];
       return { fields: [...fromQuery, ...fields], files: [], json };
     } catch {

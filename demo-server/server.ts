@@ -51,7 +51,9 @@ function fileIn(root: string, urlPath: string): string | undefined {
   return existsSync(target) && statSync(target).isFile() ? target : undefined;
 }
 
-export async function startDemoServer(opts: { port?: number; host?: string; webRoot?: string } = {}): Promise<DemoServer> {
+export async function startDemoServer(
+  opts: { port?: number; host?: string; webRoot?: string } = {},
+): Promise<DemoServer> {
   const host = opts.host ?? '127.0.0.1';
   const webRoot = resolve(opts.webRoot ?? process.env.DEMO_WEB_ROOT ?? join(__dirname, '..', 'dist'));
   const publicRoot = resolve(join(__dirname, 'public'));
@@ -92,7 +94,8 @@ export async function startDemoServer(opts: { port?: number; host?: string; webR
         files: body.files,
         query: url.search,
       });
-      if (failure !== null) return void res.writeHead(failure, { 'content-type': 'text/html' }).end('<h1>Error</h1>');
+      if (failure !== null)
+        return void res.writeHead(failure, { 'content-type': 'text/html' }).end('<h1>Error</h1>');
       const handler = (server === 'central' ? centralOperations : companyOperations).get(operation);
       if (!handler) return void res.writeHead(404, { 'content-type': 'text/html' }).end('<h1>Not Found</h1>');
       const demoReq: DemoRequest = {

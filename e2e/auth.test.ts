@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_COMPANY_CODE, DEMO_EMPLOYEES } from '../demo-server/fixtures';
 import { DemoServer, startDemoServer } from '../demo-server/server';
-import { launch, phoneContext, shot as saveShot } from './browser';
+import { demoSuite, phoneContext, shot as saveShot } from './browser';
 
 const employee = DEMO_EMPLOYEES[0];
 const SIGNED_IN = 'تم التسجيل بنجاح';
@@ -13,18 +13,7 @@ const SIGNED_IN = 'تم التسجيل بنجاح';
 const SCREEN = { timeout: 15_000 };
 const ENTRANCE_MS = 850;
 
-let server: DemoServer;
-let browser: Browser;
-
-before(async () => {
-  server = await startDemoServer();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser.close();
-  await server.close();
-});
+const suite = demoSuite();
 
 /** A screenshot once the screen's 800 ms entrance has played. */
 async function shot(page: Page, name: string): Promise<void> {
@@ -52,7 +41,7 @@ async function waitForToast(page: Page, text: string | null): Promise<void> {
 }
 
 async function open(s: DemoServer): Promise<Page> {
-  const page = await (await phoneContext(browser)).newPage();
+  const page = await (await phoneContext(suite.browser)).newPage();
   await page.goto(s.url);
   return page;
 }
@@ -94,9 +83,9 @@ async function signIn(page: Page, card: string, password: string) {
 }
 
 test('first run to the shell in Arabic, and the next start goes straight in', async () => {
-  server.log.length = 0;
-  const page = await open(server);
-  await firstRunToSignIn(page, server, { shots: 'ar' });
+  suite.server.log.length = 0;
+  const page = await open(suite.server);
+  await firstRunToSignIn(page, suite.server, { shots: 'ar' });
   // The company lookup's toast goes first, so the sign-in's own toast can be told apart.
   await waitForToast(page, null);
   await shot(page, 'login-ar');
@@ -105,7 +94,7 @@ test('first run to the shell in Arabic, and the next start goes straight in', as
   await page.getByTestId('shell-page-4').waitFor(SCREEN);
   await waitForToast(page, SIGNED_IN);
   await shot(page, 'shell-signed-in-ar');
-  const [login] = calls(server, 'login_app');
+  const [login] = calls(suite.server, 'login_app');
   assert.equal(login.contentType, 'application/x-www-form-urlencoded');
   assert.deepEqual(login.fields, [
     ['card_num', employee.card_num],
@@ -113,24 +102,24 @@ test('first run to the shell in Arabic, and the next start goes straight in', as
   ]);
   assert.equal(login.server, 'company');
 
-  const before = server.log.length;
+  const before = suite.server.log.length;
   await page.reload();
   await page.getByTestId('shell-page-4').waitFor(SCREEN);
   assert.equal(await page.getByTestId('login-screen').count(), 0);
   assert.equal(await page.getByTestId('language-screen').count(), 0);
-  const since = server.log.slice(before).map((e) => e.operation);
+  const since = suite.server.log.slice(before).map((e) => e.operation);
   assert.ok(!since.includes('login_app') && !since.includes('All_Companies'), since.join(','));
 });
 
 test('a guest skips sign-in, in English', async () => {
-  server.log.length = 0;
-  const page = await open(server);
-  await firstRunToSignIn(page, server, { english: true, shots: 'en' });
+  suite.server.log.length = 0;
+  const page = await open(suite.server);
+  await firstRunToSignIn(page, suite.server, { english: true, shots: 'en' });
   await page.getByText('Sign in').first().waitFor();
   await shot(page, 'login-en');
   await page.getByTestId('login-skip').click();
   await page.getByTestId('shell-page-4').waitFor(SCREEN);
-  assert.equal(calls(server, 'login_app').length, 0);
+  assert.equal(calls(suite.server, 'login_app').length, 0);
   await shot(page, 'shell-guest-en');
 });
 

@@ -1,6 +1,9 @@
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { after, before } from 'node:test';
 import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
+
+import { DemoServer, startDemoServer } from '../demo-server/server';
 
 /** The system Chromium: CHROMIUM_PATH, else the one on PATH. Never a downloaded browser. */
 function chromiumPath(): string {
@@ -51,4 +54,18 @@ export async function phoneContext(
 /** Saves a screenshot under e2e/artifacts for a person to look at. */
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+}
+
+/** One demo server and one browser for a test file: started before its tests, stopped after them. */
+export function demoSuite(): { readonly server: DemoServer; readonly browser: Browser } {
+  const suite = {} as { server: DemoServer; browser: Browser };
+  before(async () => {
+    suite.server = await startDemoServer();
+    suite.browser = await launch();
+  });
+  after(async () => {
+    await suite.browser?.close();
+    await suite.server?.close();
+  });
+  return suite;
 }

@@ -1,30 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_COMPANY_CODE, DEMO_EMPLOYEES } from '../demo-server/fixtures';
-import { DemoServer, startDemoServer } from '../demo-server/server';
-import { launch, phoneContext, shot } from './browser';
+import { demoSuite, phoneContext, shot } from './browser';
 
 const employee = DEMO_EMPLOYEES[0];
 // Splash (3 s) and entrance animations come first on every start.
 const SCREEN = { timeout: 15_000 };
 
-let server: DemoServer;
-let browser: Browser;
+const suite = demoSuite();
 
-before(async () => {
-  server = await startDemoServer();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser.close();
-  await server.close();
-});
-
-const calls = (operation: string) => server.log.filter((e) => e.operation === operation);
+const calls = (operation: string) => suite.server.log.filter((e) => e.operation === operation);
 
 /** The home page rises into place over 800 ms; pictures are taken once it stands. */
 async function settled(page: Page) {
@@ -34,12 +22,12 @@ async function settled(page: Page) {
 
 /** From a first start to the home page, signed in. */
 async function signedInHome(opts: { english?: boolean; geolocation?: boolean } = {}): Promise<Page> {
-  const context = await phoneContext(browser, {
+  const context = await phoneContext(suite.browser, {
     geolocation: opts.geolocation,
     permissions: opts.geolocation === false ? ['camera'] : undefined,
   });
   const page = await context.newPage();
-  await page.goto(server.url);
+  await page.goto(suite.server.url);
   await page.getByTestId('language-screen').waitFor(SCREEN);
   if (opts.english) await page.getByTestId('language-en').click();
   await page.getByTestId('language-next').click();
@@ -122,7 +110,9 @@ test('the day on the home page, a tile, and a punch that lands back home with it
   assert.equal(sent.files[0].name, 'emp_img');
   assert.match(sent.files[0].filename, /^CAP\d+\.jpg$/);
   assert.ok(sent.files[0].size > 1000);
-  const message = /الحضور/.test(await dialog.innerText()) ? 'تم تسجيل الحضور بنجاح' : 'تم تسجيل الانصراف بنجاح';
+  const message = /الحضور/.test(await dialog.innerText())
+    ? 'تم تسجيل الحضور بنجاح'
+    : 'تم تسجيل الانصراف بنجاح';
   await dialog.getByText(message).waitFor();
   await shot(page, 'punch-result-ar');
 
@@ -133,7 +123,10 @@ test('the day on the home page, a tile, and a punch that lands back home with it
   await page.getByTestId('shell-page-4').waitFor(SCREEN);
   await page.waitForFunction(() => !document.querySelector('[data-testid="captured-picture"]'), null, SCREEN);
   const time = await page.evaluate(() => `${new Date().getHours()}`.padStart(2, '0'));
-  await page.getByTestId(message.includes('الحضور') ? 'arrival-cell' : 'leaving-cell').getByText(new RegExp(`^${time}:\\d\\d$`)).waitFor(SCREEN);
+  await page
+    .getByTestId(message.includes('الحضور') ? 'arrival-cell' : 'leaving-cell')
+    .getByText(new RegExp(`^${time}:\\d\\d$`))
+    .waitFor(SCREEN);
   assert.equal(calls('Tekra_Today').length, reads + 1);
   await settled(page);
   await shot(page, 'home-after-punch-ar');

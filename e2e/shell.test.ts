@@ -1,23 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { DemoServer, startDemoServer } from '../demo-server/server';
-import { launch, phoneContext, shot } from './browser';
+import { demoSuite, phoneContext, shot } from './browser';
 
-let server: DemoServer;
-let browser: Browser;
-
-before(async () => {
-  server = await startDemoServer();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser.close();
-  await server.close();
-});
+const suite = demoSuite();
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
@@ -30,9 +18,9 @@ function direction(page: Page): Promise<string | undefined> {
 }
 
 test('first run: splash, language choice, English flips the layout; a second run goes to the gate, which follows the network', async () => {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(suite.browser);
   const page = await context.newPage();
-  await page.goto(server.url);
+  await page.goto(suite.server.url);
   await byTestId(page, 'splash-view').waitFor({ timeout: 15_000 });
   await shot(page, 'shell-splash');
 
@@ -63,11 +51,11 @@ test('first run: splash, language choice, English flips the layout; a second run
 
 test('the shell: tabs left to right in both languages, pages switch, the home button returns to page 4', async () => {
   for (const language of ['ar', 'en'] as const) {
-    const context = await phoneContext(browser);
+    const context = await phoneContext(suite.browser);
     // The onboarding pages were seen, so the language choice's next action opens the shell.
     await context.addInitScript(() => localStorage.setItem('prefs/seen0', 'true'));
     const page = await context.newPage();
-    await page.goto(server.url);
+    await page.goto(suite.server.url);
     await byTestId(page, 'language-screen').waitFor({ timeout: 15_000 });
     if (language === 'en') await byTestId(page, 'language-en').click();
     await byTestId(page, 'language-next').click();
@@ -75,7 +63,11 @@ test('the shell: tabs left to right in both languages, pages switch, the home bu
     await byTestId(page, 'shell-page-4').waitFor({ timeout: 10_000 });
     const xs = [];
     for (let i = 0; i < 4; i++) xs.push((await byTestId(page, `shell-tab-${i}`).boundingBox())!.x);
-    assert.deepEqual([...xs].sort((a, b) => a - b), xs, `tabs ${language}: ${xs}`);
+    assert.deepEqual(
+      [...xs].sort((a, b) => a - b),
+      xs,
+      `tabs ${language}: ${xs}`,
+    );
     // The home button grows in after the entrance delay.
     await page.waitForTimeout(2100);
     await shot(page, `shell-home-${language}`);

@@ -4,7 +4,11 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { AppLocalizations, localeResolutionCallback, LocalizationsContext } from './core/locale/app_localizations';
+import {
+  AppLocalizations,
+  localeResolutionCallback,
+  LocalizationsContext,
+} from './core/locale/app_localizations';
 import { getIt } from './core/utils/functions/setup_service_locator';
 import { MAX_APP_WIDTH } from './core/utils/media_query_sizes';
 import { AppRoutes } from './core/utils/routes/app_routes';

@@ -30,11 +30,19 @@ async function step(name: string, run: () => Promise<unknown> | unknown): Promis
   }
 }
 
-export const BOX_NAMES = [kEmployeeDataBox, kCodeDataBox, kNewFingerPrintDataBox, kTableDataBox, kLogoutOptionBox];
+export const BOX_NAMES = [
+  kEmployeeDataBox,
+  kCodeDataBox,
+  kNewFingerPrintDataBox,
+  kTableDataBox,
+  kLogoutOptionBox,
+];
 
 /** The ordered start-up steps; each finishes before the next begins. */
 export async function startUp(): Promise<void> {
-  void Font.loadAsync({ [FONT_FAMILY]: Cairo_400Regular, [FONT_FAMILY_BOLD]: Cairo_700Bold }).catch(() => undefined);
+  void Font.loadAsync({ [FONT_FAMILY]: Cairo_400Regular, [FONT_FAMILY_BOLD]: Cairo_700Bold }).catch(
+    () => undefined,
+  );
   await step('face camera', FaceCamera.initialize);
   await step('service locator', init);
   // Boxes decode their records as they open, so the adapters come first.

@@ -31,7 +31,8 @@ const emptyRecord = (e: DemoEmployee): PunchRecord => ({
   late_min: null,
 });
 
-const clock = (d: Date) => `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
+const clock = (d: Date) =>
+  `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
 
 const isCoordinate = (text: string | undefined, limit: number) =>
   text !== undefined && /^-?\d+(\.\d+)?$/.test(text) && Math.abs(Number(text)) <= limit;
@@ -44,7 +45,11 @@ function punch(e: DemoEmployee, now: Date) {
     ? { ...record, hdoor_time: clock(now), late_min: String(Math.max(0, minutes - WORKDAY_START_MIN)) }
     : { ...record, ensraf_time: clock(now) };
   today.set(e.emp_code, next);
-  return ok({ status: 200, message: arrival ? 'تم تسجيل الحضور بنجاح' : 'تم تسجيل الانصراف بنجاح', data: next });
+  return ok({
+    status: 200,
+    message: arrival ? 'تم تسجيل الحضور بنجاح' : 'تم تسجيل الانصراف بنجاح',
+    data: next,
+  });
 }
 
 companyOperations.set('add_hdor_ensraf', (req) => {

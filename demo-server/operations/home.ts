@@ -64,7 +64,11 @@ companyOperations.set('Get_emp_ntaq', (req) => {
   const band = e && BANDS[e.emp_id];
   if (!band) return ok({ status: 404, message: 'لا يوجد نطاق لهذا الموظف' });
   const { img, ...fields } = band;
-  return ok({ status: 200, message: '', data: { ...fields, netaq_img: `${req.origin}images/ntaq/${String(img)}.svg` } });
+  return ok({
+    status: 200,
+    message: '',
+    data: { ...fields, netaq_img: `${req.origin}images/ntaq/${String(img)}.svg` },
+  });
 });
 
 companyOperations.set('Ntaqat_types', () =>

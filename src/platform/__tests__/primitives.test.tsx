@@ -53,8 +53,18 @@ describe('GetIt', () => {
 
 describe('Either', () => {
   it('folds each side', () => {
-    expect(left<string, number>('no').fold((l) => `L${l}`, (r) => `R${r}`)).toBe('Lno');
-    expect(right<number, string>(2).fold((l) => `L${l}`, (r) => `R${r}`)).toBe('R2');
+    expect(
+      left<string, number>('no').fold(
+        (l) => `L${l}`,
+        (r) => `R${r}`,
+      ),
+    ).toBe('Lno');
+    expect(
+      right<number, string>(2).fold(
+        (l) => `L${l}`,
+        (r) => `R${r}`,
+      ),
+    ).toBe('R2');
   });
 });
 

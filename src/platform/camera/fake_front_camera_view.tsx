@@ -16,14 +16,13 @@ export class FakePictureFile extends PictureFile {
 }
 
 /** Test double of the live camera: ready at once, every picture a `FakePictureFile`. */
-export const FrontCameraView = forwardRef<FrontCameraHandle, FrontCameraViewProps>(function FakeFrontCameraView(
-  { onReady },
-  ref,
-) {
-  useEffect(() => onReady(), [onReady]);
-  useImperativeHandle(ref, () => ({
-    takePicture: async () => new FakePictureFile(),
-    currentFrame: () => ({ width: 640, height: 480, source: null }),
-  }));
-  return <View testID="fake-camera" />;
-});
+export const FrontCameraView = forwardRef<FrontCameraHandle, FrontCameraViewProps>(
+  function FakeFrontCameraView({ onReady }, ref) {
+    useEffect(() => onReady(), [onReady]);
+    useImperativeHandle(ref, () => ({
+      takePicture: async () => new FakePictureFile(),
+      currentFrame: () => ({ width: 640, height: 480, source: null }),
+    }));
+    return <View testID="fake-camera" />;
+  },
+);

@@ -54,7 +54,13 @@ export const FrontCameraView = forwardRef<FrontCameraHandle, FrontCameraViewProp
   return (
     <View ref={wrapper} style={[styles.fill, style]}>
       {permission?.granted ? (
-        <CameraView ref={camera} style={styles.fill} facing={lens} flash={FLASH[flash]} onCameraReady={onReady} />
+        <CameraView
+          ref={camera}
+          style={styles.fill}
+          facing={lens}
+          flash={FLASH[flash]}
+          onCameraReady={onReady}
+        />
       ) : null}
     </View>
   );

@@ -10,7 +10,10 @@ interface BrowserFaceDetector {
   detect(source: unknown): Promise<BrowserDetectedFace[]>;
 }
 
-type BrowserFaceDetectorClass = new (options: { fastMode: boolean; maxDetectedFaces: number }) => BrowserFaceDetector;
+type BrowserFaceDetectorClass = new (options: {
+  fastMode: boolean;
+  maxDetectedFaces: number;
+}) => BrowserFaceDetector;
 
 function detectorClass(): BrowserFaceDetectorClass | undefined {
   return (globalThis as { FaceDetector?: BrowserFaceDetectorClass }).FaceDetector;
@@ -47,7 +50,12 @@ export class BrowserFaceAnalyzer extends FaceAnalyzer {
     return found
       .filter((f) => f.boundingBox.width >= MIN_FACE_WIDTH_SHARE * frame.width)
       .map((f) => ({
-        box: { x: f.boundingBox.x, y: f.boundingBox.y, width: f.boundingBox.width, height: f.boundingBox.height },
+        box: {
+          x: f.boundingBox.x,
+          y: f.boundingBox.y,
+          width: f.boundingBox.width,
+          height: f.boundingBox.height,
+        },
         headRoll: rollOf(f),
         landmarks: [],
       }));

@@ -8,7 +8,14 @@ export interface FaceAssessment {
 
 const MAX_TURN_DEGREES = 2;
 
-const REQUIRED_LANDMARKS: FaceLandmark[] = ['leftEar', 'rightEar', 'mouthBottom', 'mouthLeft', 'mouthRight', 'noseBase'];
+const REQUIRED_LANDMARKS: FaceLandmark[] = [
+  'leftEar',
+  'rightEar',
+  'mouthBottom',
+  'mouthLeft',
+  'mouthRight',
+  'noseBase',
+];
 
 const straight = (degrees: number | undefined): boolean =>
   degrees !== undefined && degrees >= -MAX_TURN_DEGREES && degrees <= MAX_TURN_DEGREES;

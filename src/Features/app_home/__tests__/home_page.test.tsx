@@ -36,7 +36,9 @@ jest.mock('@react-navigation/native', () => ({
 /** Answers as the test sets it and records what was asked. */
 class FakeHomeRepository extends FingerPrintRepository {
   readonly calls: string[] = [];
-  today: Either<string, NewFingerPrintEntity> = right(new NewFingerPrintEntity('1', 'E-101', '08:12', undefined, '12'));
+  today: Either<string, NewFingerPrintEntity> = right(
+    new NewFingerPrintEntity('1', 'E-101', '08:12', undefined, '12'),
+  );
   services: Either<string, ServicesEntity> = right(new ServicesEntity(undefined, undefined, 200, '', []));
   ntaq: Either<string, NtaqEntity> = left('404');
   types: Either<string, NtaqTypesEntity[]> = right([]);
@@ -87,7 +89,17 @@ function storeEmployee(e: EmployeeEntity | undefined) {
 
 function storeCompany(showTekra: string | undefined) {
   const box = Hive.box(kCodeDataBox);
-  const company = new CodeEntity('7', 'شركة', 'http://127.0.0.1:9/', '1010', '#0f7b6c', '', '', '', showTekra ?? '');
+  const company = new CodeEntity(
+    '7',
+    'شركة',
+    'http://127.0.0.1:9/',
+    '1010',
+    '#0f7b6c',
+    '',
+    '',
+    '',
+    showTekra ?? '',
+  );
   void (showTekra === undefined ? box.clear() : box.put(kCodeDataBox, company));
 }
 
@@ -170,19 +182,22 @@ describe('a guest', () => {
 it('a signed-in employee opens the camera from the fingerprint', async () => {
   await renderHome();
   fireEvent.press(screen.getByTestId('punch-button'));
-  expect(mockDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'PUSH', payload: { name: '/codeCameraScreen' } }));
+  expect(mockDispatch).toHaveBeenCalledWith(
+    expect.objectContaining({ type: 'PUSH', payload: { name: '/codeCameraScreen' } }),
+  );
 });
 
 describe('service tiles', () => {
-  const tile = (n: number, screenNum?: string) => new ServiceEntity(String(n), `خدمة ${n}`, '1', String(n), screenNum, undefined);
+  const tile = (n: number, screenNum?: string) =>
+    new ServiceEntity(String(n), `خدمة ${n}`, '1', String(n), screenNum, undefined);
 
   it('the home page shows the first six, in list order', async () => {
     const list = Array.from({ length: 8 }, (_, i) => tile(i + 1, '13'));
     repository.services = right(new ServicesEntity(undefined, undefined, 200, '', list));
     await renderHome();
-    expect(screen.getAllByTestId('service-tile').map((t) => within(t).getByText(/خدمة/).props.children)).toEqual(
-      list.slice(0, 6).map((s) => s.title),
-    );
+    expect(
+      screen.getAllByTestId('service-tile').map((t) => within(t).getByText(/خدمة/).props.children),
+    ).toEqual(list.slice(0, 6).map((s) => s.title));
     expect(screen.getByText('أختر الخدمة')).toBeTruthy();
   });
 
@@ -211,7 +226,19 @@ describe('service tiles', () => {
 
 describe('rating band', () => {
   const band = (stars: number) =>
-    new NtaqEntity('النطاق الذهبي', 0, 'gold', '#FFC107', 'أداء متميز', '', stars, '#F7971E', '#FFB300', '#FFD54F', '#4E342E');
+    new NtaqEntity(
+      'النطاق الذهبي',
+      0,
+      'gold',
+      '#FFC107',
+      'أداء متميز',
+      '',
+      stars,
+      '#F7971E',
+      '#FFB300',
+      '#FFD54F',
+      '#4E342E',
+    );
 
   it.each([
     [3, 3],
@@ -228,7 +255,10 @@ describe('rating band', () => {
 
   it('asks for the band types only once the band has come, and shows one pill per type', async () => {
     repository.ntaq = right(band(4));
-    repository.types = right([new NtaqTypesEntity('1', 'a', '#A1662F'), new NtaqTypesEntity('2', 'b', '9EA7B8')]);
+    repository.types = right([
+      new NtaqTypesEntity('1', 'a', '#A1662F'),
+      new NtaqTypesEntity('2', 'b', '9EA7B8'),
+    ]);
     await renderHome();
     expect(await screen.findAllByTestId('ntaq-pill')).toHaveLength(2);
     expect(repository.calls.filter((c) => c === 'Ntaqat_types')).toHaveLength(1);
@@ -242,9 +272,26 @@ describe('rating band', () => {
 
   it('colours: "#" and letter case do not matter, eight digits carry the alpha', () => {
     const colours = (c1: string, fill: string) =>
-      bandColours(new NtaqEntity(undefined, undefined, undefined, fill, undefined, undefined, undefined, c1, c1, c1, c1));
+      bandColours(
+        new NtaqEntity(
+          undefined,
+          undefined,
+          undefined,
+          fill,
+          undefined,
+          undefined,
+          undefined,
+          c1,
+          c1,
+          c1,
+          c1,
+        ),
+      );
     expect(colours('#ffc107', '#FFC107')).toEqual(colours('FFC107', 'ffc107'));
-    expect(colours('#FFC107', '#FFC107')).toMatchObject({ gradient: ['rgb(255,193,7)', 'rgb(255,193,7)', 'rgb(255,193,7)'], opacity: 1 });
+    expect(colours('#FFC107', '#FFC107')).toMatchObject({
+      gradient: ['rgb(255,193,7)', 'rgb(255,193,7)', 'rgb(255,193,7)'],
+      opacity: 1,
+    });
     expect(colours('#80FFC107', '#80FFC107').opacity).toBeCloseTo(128 / 255);
     expect(colours('#80FFC107', '#FFC107').gradient[0]).toBe('rgba(255,193,7,0.502)');
   });

@@ -17,7 +17,11 @@ beforeEach(() => storeCompany(server.url));
 it('each home read sends its one field, form-encoded, to the company server', async () => {
   const source = new AllServicesRemoteDataSourceImpl();
   const reads: [() => Promise<unknown>, string, [string, string][]][] = [
-    [() => new FingerPrintRemoteDataSourceImpl().addFingerPrint(ahmad.emp_code), 'Tekra_Today', [['emp_code', ahmad.emp_code]]],
+    [
+      () => new FingerPrintRemoteDataSourceImpl().addFingerPrint(ahmad.emp_code),
+      'Tekra_Today',
+      [['emp_code', ahmad.emp_code]],
+    ],
     [() => source.fetchAllServices(), 'AppServices', []],
     [() => source.fetchNtaq(ahmad.emp_id), 'Get_emp_ntaq', [['emp_id', ahmad.emp_id]]],
     [() => source.fetchNtaqTypes(), 'Ntaqat_types', []],
@@ -32,7 +36,11 @@ it('each home read sends its one field, form-encoded, to the company server', as
     });
   }
   const tiles = (await source.fetchAllServices()).value as ServicesEntity;
-  expect(tiles.data?.[0]).toMatchObject({ title: 'تقرير الحضور', screenNum: '13', iconPath: `${server.url}images/services/report.svg` });
+  expect(tiles.data?.[0]).toMatchObject({
+    title: 'تقرير الحضور',
+    screenNum: '13',
+    iconPath: `${server.url}images/services/report.svg`,
+  });
 });
 
 describe('refusals', () => {
@@ -46,7 +54,11 @@ describe('refusals', () => {
     const undo = answer('company', operation, () => ({ json: reply }));
     try {
       const source = new AllServicesRemoteDataSourceImpl();
-      const read = { AppServices: () => source.fetchAllServices(), Get_emp_ntaq: () => source.fetchNtaq('101'), Ntaqat_types: () => source.fetchNtaqTypes() }[operation]!;
+      const read = {
+        AppServices: () => source.fetchAllServices(),
+        Get_emp_ntaq: () => source.fetchNtaq('101'),
+        Ntaqat_types: () => source.fetchNtaqTypes(),
+      }[operation]!;
       expect(await read()).toMatchObject({ isLeft: true, value: text });
     } finally {
       undo();

@@ -107,29 +107,35 @@ describe('BottomNav', () => {
     for (let i = 0; i < 4; i++) {
       expect(screen.getByTestId(`shell-tab-${i}`).props.accessibilityState.selected).toBe(i === activeTab);
     }
-    const homeColor = screen.getByTestId('shell-home').findByProps({ fill: homeTinted ? kPrimaryColor() : '#000' });
+    const homeColor = screen
+      .getByTestId('shell-home')
+      .findByProps({ fill: homeTinted ? kPrimaryColor() : '#000' });
     expect(homeColor).toBeTruthy();
   });
 
-  it.each(['ar', 'en'] as const)('keeps the tab order left to right in %s, and a tab switches without history', (language) => {
-    const nav = showShell(new BottomNavCubit(), language);
-    const bar = screen.getByTestId('shell-bar');
-    expect(StyleSheet.flatten(bar.props.style).direction).toBe('ltr');
-    const tooltips = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
-    expect(tooltips).toEqual(['المزيد', 'رسائل', 'استعلامات', 'الحضور والانصراف']);
+  it.each(['ar', 'en'] as const)(
+    'keeps the tab order left to right in %s, and a tab switches without history',
+    (language) => {
+      const nav = showShell(new BottomNavCubit(), language);
+      const bar = screen.getByTestId('shell-bar');
+      expect(StyleSheet.flatten(bar.props.style).direction).toBe('ltr');
+      const tooltips = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+      expect(tooltips).toEqual(['المزيد', 'رسائل', 'استعلامات', 'الحضور والانصراف']);
 
-    nav.history.push(31);
-    fireEvent.press(screen.getByTestId('shell-tab-1'));
-    expect(nav.currentIndex).toBe(1);
-    expect(screen.getByText('page 1')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('shell-home'));
-    expect(nav.currentIndex).toBe(4);
-    expect(nav.history).toEqual([31]);
-  });
+      nav.history.push(31);
+      fireEvent.press(screen.getByTestId('shell-tab-1'));
+      expect(nav.currentIndex).toBe(1);
+      expect(screen.getByText('page 1')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('shell-home'));
+      expect(nav.currentIndex).toBe(4);
+      expect(nav.history).toEqual([31]);
+    },
+  );
 
   it('grows the home button in after the entrance delay, and again when it is tapped', () => {
     showShell();
-    const scale = () => StyleSheet.flatten(screen.getByTestId('shell-home-dock').props.style).transform[0].scale;
+    const scale = () =>
+      StyleSheet.flatten(screen.getByTestId('shell-home-dock').props.style).transform[0].scale;
     expect(scale()).toBe(0);
     act(() => jest.advanceTimersByTime(1400));
     expect(scale()).toBe(0);

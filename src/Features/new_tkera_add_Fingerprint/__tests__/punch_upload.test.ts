@@ -5,7 +5,13 @@ import { SOME_THING_WRONG } from '../../../core/utils/network/exception/exceptio
 import { Hive } from '../../../platform/box_store/box_store';
 import { FakePictureFile } from '../../../platform/camera/fake_front_camera_view';
 import { DevicePictureFile } from '../../../platform/camera/device_picture_file';
-import { answer, deadOrigin, lastRequest, startEntryServer, storeCompany } from '../../auth/entry_test_support';
+import {
+  answer,
+  deadOrigin,
+  lastRequest,
+  startEntryServer,
+  storeCompany,
+} from '../../auth/entry_test_support';
 import { NewFingerPrintRemoteDataSourceImpl } from '../data/data_sources/new_finger_print_remote_data_source';
 import { Data } from '../data/models/data';
 import { NewFingerPrintModel } from '../data/models/new_finger_print_model';
@@ -27,7 +33,12 @@ beforeEach(() => {
 });
 
 const punch = () =>
-  new NewFingerPrintRemoteDataSourceImpl().addFingerPrint(code, new FakePictureFile('CAP123.jpg'), '24.5', '46.0');
+  new NewFingerPrintRemoteDataSourceImpl().addFingerPrint(
+    code,
+    new FakePictureFile('CAP123.jpg'),
+    '24.5',
+    '46.0',
+  );
 
 describe('add_hdor_ensraf', () => {
   it('sends code, latitude and longitude, then the picture part named after the file', async () => {
@@ -40,7 +51,9 @@ describe('add_hdor_ensraf', () => {
       ['lat', '24.5'],
       ['long', '46.0'],
     ]);
-    expect(sent.files).toEqual([{ name: 'emp_img', filename: 'CAP123.jpg', contentType: 'application/octet-stream', size: 4 }]);
+    expect(sent.files).toEqual([
+      { name: 'emp_img', filename: 'CAP123.jpg', contentType: 'application/octet-stream', size: 4 },
+    ]);
     expect(result.isLeft).toBe(false);
     const model = result.value as NewFingerPrintModel;
     expect(model.empCode).toBe(code);
@@ -52,7 +65,11 @@ describe('add_hdor_ensraf', () => {
   });
 
   it.each([
-    ['a refusal with its record', { status: 409, message: 'تم تسجيل الانصراف مسبقاً', data: { hodoor_id: '1' } }, 'تم تسجيل الانصراف مسبقاً'],
+    [
+      'a refusal with its record',
+      { status: 409, message: 'تم تسجيل الانصراف مسبقاً', data: { hodoor_id: '1' } },
+      'تم تسجيل الانصراف مسبقاً',
+    ],
     ['a refusal without "data"', { status: 404, message: 'الموظف غير موجود' }, 'الموظف غير موجود'],
     ['a reply whose "status" is text', { status: '200', message: 'نعم', data: {} }, 'نعم'],
   ])('%s gives the server message', async (_case, reply, message) => {
@@ -79,9 +96,13 @@ describe('the stored punch result', () => {
 
   it('a second success replaces the first, and reads back as the punch record alone', async () => {
     await storePunchResult(new NewFingerPrintModel(200, 'حضور', new Data('7', code, '08:10', null, '10')));
-    await storePunchResult(new NewFingerPrintModel(200, 'انصراف', new Data('7', code, '08:10', '16:02', '10')));
+    await storePunchResult(
+      new NewFingerPrintModel(200, 'انصراف', new Data('7', code, '08:10', '16:02', '10')),
+    );
     Hive.closeAll();
     const box = await Hive.openBox<NewFingerPrintEntity>(kNewFingerPrintDataBox);
-    expect(box.get(kNewFingerPrintDataBox)).toStrictEqual(new NewFingerPrintEntity('7', code, '08:10', '16:02', '10'));
+    expect(box.get(kNewFingerPrintDataBox)).toStrictEqual(
+      new NewFingerPrintEntity('7', code, '08:10', '16:02', '10'),
+    );
   });
 });

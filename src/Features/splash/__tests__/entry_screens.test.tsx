@@ -74,7 +74,11 @@ describe('LanguageScreen', () => {
   });
 
   it('opens the onboarding pages the first time and the shell after, leaving itself below', async () => {
-    renderApp([{ name: '/bookLanguageScreen', component: LanguageScreen }, stub('/introScreen'), stub('/KBottomNav')]);
+    renderApp([
+      { name: '/bookLanguageScreen', component: LanguageScreen },
+      stub('/introScreen'),
+      stub('/KBottomNav'),
+    ]);
     await act(async () => fireEvent.press(screen.getByTestId('language-next')));
     expect(screen.getByText('route /introScreen')).toBeTruthy();
     expect((await flags()).seen0).toBe(true);

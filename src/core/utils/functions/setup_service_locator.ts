@@ -10,35 +10,56 @@ import { LocaleCubit } from '../../../Features/splash/presentation/cubit/locale_
 import { BottomNavCubit } from '../../../Features/bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
 import { Connectivity } from '../../../platform/connectivity/connectivity';
 import { NetInfoConnectivity } from '../../../platform/connectivity/net_info_connectivity';
-import { TokenRemoteDataSource, TokenRemoteDataSourceImpl } from '../../../Features/auth/fire_base_token/data/data_sources/token_remote_data_source';
+import {
+  TokenRemoteDataSource,
+  TokenRemoteDataSourceImpl,
+} from '../../../Features/auth/fire_base_token/data/data_sources/token_remote_data_source';
 import { TokenRepoImpl } from '../../../Features/auth/fire_base_token/data/repositories/token_repo_impl';
 import { TokenRepository } from '../../../Features/auth/fire_base_token/domain/repositories/token_repository';
 import { TokenUseCase } from '../../../Features/auth/fire_base_token/domain/use_cases/token_use_case';
 import { TokenCubit } from '../../../Features/auth/fire_base_token/presentation/manger/token_cubit';
-import { LoginRemoteDataSource, LoginRemoteDataSourceImpl } from '../../../Features/auth/login/data/data_sources/login_remote_data_source';
+import {
+  LoginRemoteDataSource,
+  LoginRemoteDataSourceImpl,
+} from '../../../Features/auth/login/data/data_sources/login_remote_data_source';
 import { LoginRepoImpl } from '../../../Features/auth/login/data/repositories/login_repo_impl';
 import { LoginRepository } from '../../../Features/auth/login/domain/repositories/login_repository';
 import { LoginUseCase } from '../../../Features/auth/login/domain/use_cases/login_use_case';
 import { LoginCubit } from '../../../Features/auth/login/presentation/manager/login_cubit';
-import { CodeRemoteDataSource, CodeRemoteDataSourceImpl } from '../../../Features/code/data/data_sources/code_remote_data_source';
+import {
+  CodeRemoteDataSource,
+  CodeRemoteDataSourceImpl,
+} from '../../../Features/code/data/data_sources/code_remote_data_source';
 import { CodeRepoImpl } from '../../../Features/code/data/repositories/code_repo_impl';
 import { CodeRepository } from '../../../Features/code/domain/repositories/code_repository';
 import { CodeUseCase } from '../../../Features/code/domain/use_cases/code_use_case';
 import { CodeCubit } from '../../../Features/code/presentation/manager/code_cubit';
-import { AllIntroRemoteDataSource, AllIntroRemoteDataSourceImpl } from '../../../Features/introduction/data/data_sources/all_intro_remote_data_source';
+import {
+  AllIntroRemoteDataSource,
+  AllIntroRemoteDataSourceImpl,
+} from '../../../Features/introduction/data/data_sources/all_intro_remote_data_source';
 import { IntroRepoImpl } from '../../../Features/introduction/data/repositories/intro_repo_impl';
 import { IntroRepository } from '../../../Features/introduction/domain/repositories/intro_repository';
 import { IntroUseCase } from '../../../Features/introduction/domain/use_cases/intro_use_case';
 import { IntroCubit } from '../../../Features/introduction/presentation/manager/intro_cubit';
-import { GetProfileRemoteDataSource, GetProfileRemoteDataSourceImpl } from '../../../Features/personal_account/data/data_sources/get_profile_remote_data_source';
+import {
+  GetProfileRemoteDataSource,
+  GetProfileRemoteDataSourceImpl,
+} from '../../../Features/personal_account/data/data_sources/get_profile_remote_data_source';
 import { GetProfileRepoImpl } from '../../../Features/personal_account/data/repositories/get_profile_repo_impl';
 import { GetProfileRepository } from '../../../Features/personal_account/domain/repositories/get_profile_repository';
 import { GetProfileUseCase } from '../../../Features/personal_account/domain/use_cases/get_profile_use_case';
 import { GetProfileCubit } from '../../../Features/personal_account/presentation/manager/cubit/get_profile_cubit';
 import { PushMessaging } from '../../../platform/push/push_messaging';
 import { createPushMessaging } from '../../../platform/push/push_messaging_factory';
-import { AllServicesRemoteDataSource, AllServicesRemoteDataSourceImpl } from '../../../Features/app_home/data/data_sources/all_services_remote_data_source';
-import { FingerPrintRemoteDataSource, FingerPrintRemoteDataSourceImpl } from '../../../Features/app_home/data/data_sources/finger_print_remote_data_source';
+import {
+  AllServicesRemoteDataSource,
+  AllServicesRemoteDataSourceImpl,
+} from '../../../Features/app_home/data/data_sources/all_services_remote_data_source';
+import {
+  FingerPrintRemoteDataSource,
+  FingerPrintRemoteDataSourceImpl,
+} from '../../../Features/app_home/data/data_sources/finger_print_remote_data_source';
 import { FingerPrintRepoImpl } from '../../../Features/app_home/data/repositories/finger_print_repo_impl';
 import { FingerPrintRepository } from '../../../Features/app_home/domain/repositories/finger_print_repository';
 import { FingerPrintUseCase } from '../../../Features/app_home/domain/use_cases/finger_print_use_case';
@@ -47,7 +68,10 @@ import { NtaqCubit } from '../../../Features/app_home/presentation/manger/ntaq_c
 import { NtaqTypesCubit } from '../../../Features/app_home/presentation/manger/ntaq_types_cubit';
 import { ServicesCubit } from '../../../Features/app_home/presentation/manger/services_cubit';
 import { ToggleCubit } from '../../../Features/app_home/presentation/manger/toggle_cubit';
-import { NewFingerPrintRemoteDataSource, NewFingerPrintRemoteDataSourceImpl } from '../../../Features/new_tkera_add_Fingerprint/data/data_sources/new_finger_print_remote_data_source';
+import {
+  NewFingerPrintRemoteDataSource,
+  NewFingerPrintRemoteDataSourceImpl,
+} from '../../../Features/new_tkera_add_Fingerprint/data/data_sources/new_finger_print_remote_data_source';
 import { NewFingerPrintRepoImpl } from '../../../Features/new_tkera_add_Fingerprint/data/repositories/new_finger_print_repo_impl';
 import { NewFingerPrintRepository } from '../../../Features/new_tkera_add_Fingerprint/domain/repositories/new_finger_print_repository';
 import { NewFingerPrintUseCase } from '../../../Features/new_tkera_add_Fingerprint/domain/use_cases/new_finger_print_use_case';
@@ -74,7 +98,10 @@ export async function init(): Promise<void> {
   sl.registerFactory(LocaleCubit, () => new LocaleCubit(sl.get(ChangeLocaleUseCase)));
   sl.registerLazySingleton(GetSavedLangUseCase, () => new GetSavedLangUseCase());
   sl.registerLazySingleton(ChangeLocaleUseCase, () => new ChangeLocaleUseCase(sl.get(LanguageRepository)));
-  sl.registerLazySingleton(LanguageRepository, () => new LanguageRepositoryImpl(sl.get(LanguageLocalDataSource)));
+  sl.registerLazySingleton(
+    LanguageRepository,
+    () => new LanguageRepositoryImpl(sl.get(LanguageLocalDataSource)),
+  );
 
   // Request service
   sl.registerLazySingleton(NetworkRequest, () => new NetworkRequestImp());
@@ -104,7 +131,10 @@ export async function init(): Promise<void> {
   // Profile and rights
   sl.registerFactory(GetProfileCubit, () => new GetProfileCubit(sl.get(GetProfileUseCase)));
   sl.registerLazySingleton(GetProfileUseCase, () => new GetProfileUseCase(sl.get(GetProfileRepository)));
-  sl.registerLazySingleton(GetProfileRepository, () => new GetProfileRepoImpl(sl.get(GetProfileRemoteDataSource)));
+  sl.registerLazySingleton(
+    GetProfileRepository,
+    () => new GetProfileRepoImpl(sl.get(GetProfileRemoteDataSource)),
+  );
   sl.registerLazySingleton(GetProfileRemoteDataSource, () => new GetProfileRemoteDataSourceImpl());
 
   // Push token upload and push messaging
@@ -129,9 +159,18 @@ export async function init(): Promise<void> {
   sl.registerFactory(ToggleCubit, () => new ToggleCubit());
 
   // Punch
-  sl.registerFactory(NewFingerPrintCubit, () => new NewFingerPrintCubit(sl.get(NewFingerPrintUseCase), sl.get(DeviceLocation)));
-  sl.registerLazySingleton(NewFingerPrintUseCase, () => new NewFingerPrintUseCase(sl.get(NewFingerPrintRepository)));
-  sl.registerLazySingleton(NewFingerPrintRepository, () => new NewFingerPrintRepoImpl(sl.get(NewFingerPrintRemoteDataSource)));
+  sl.registerFactory(
+    NewFingerPrintCubit,
+    () => new NewFingerPrintCubit(sl.get(NewFingerPrintUseCase), sl.get(DeviceLocation)),
+  );
+  sl.registerLazySingleton(
+    NewFingerPrintUseCase,
+    () => new NewFingerPrintUseCase(sl.get(NewFingerPrintRepository)),
+  );
+  sl.registerLazySingleton(
+    NewFingerPrintRepository,
+    () => new NewFingerPrintRepoImpl(sl.get(NewFingerPrintRemoteDataSource)),
+  );
   sl.registerLazySingleton(NewFingerPrintRemoteDataSource, () => new NewFingerPrintRemoteDataSourceImpl());
   sl.registerLazySingleton(DeviceLocation, () => new ExpoDeviceLocation());
   sl.registerLazySingleton(FaceAnalyzer, createFaceAnalyzer);

@@ -32,18 +32,39 @@ export const AppRoutes = {
   initialRoute: '/',
   routes: [
     route('/', SplashView),
-    route('/KBottomNav', lazyScreen(() => import('../../../Features/bottom_nav/presentation/views/bottom_nav').then((m) => m.BottomNav))),
-    route('/homeScreen', lazyScreen(() => import('../../../Features/splash/presentation/views/connection_page').then((m) => m.MyHomePage))),
+    route(
+      '/KBottomNav',
+      lazyScreen(() =>
+        import('../../../Features/bottom_nav/presentation/views/bottom_nav').then((m) => m.BottomNav),
+      ),
+    ),
+    route(
+      '/homeScreen',
+      lazyScreen(() =>
+        import('../../../Features/splash/presentation/views/connection_page').then((m) => m.MyHomePage),
+      ),
+    ),
     route(
       '/introScreen',
-      lazyScreen(() => import('../../../Features/introduction/presentation/views/intro_screen').then((m) => m.IntroScreen)),
+      lazyScreen(() =>
+        import('../../../Features/introduction/presentation/views/intro_screen').then((m) => m.IntroScreen),
+      ),
       [holder(IntroCubit, (c) => void c.getAllLwae7List())],
     ),
-    route('/bookLanguageScreen', lazyScreen(() => import('../../../Features/language/presentation/views/language_screen').then((m) => m.LanguageScreen))),
+    route(
+      '/bookLanguageScreen',
+      lazyScreen(() =>
+        import('../../../Features/language/presentation/views/language_screen').then((m) => m.LanguageScreen),
+      ),
+    ),
     route('/registerScreen', later('RegisterView')),
     route(
       '/codeCameraScreen',
-      lazyScreen(() => import('../../../Features/new_tkera_add_Fingerprint/presentation/views/camera_screen').then((m) => m.CameraScreen)),
+      lazyScreen(() =>
+        import('../../../Features/new_tkera_add_Fingerprint/presentation/views/camera_screen').then(
+          (m) => m.CameraScreen,
+        ),
+      ),
       [NewFingerPrintCubit],
     ),
     route('/verificationScreen', later('VerificationView')),
@@ -51,13 +72,20 @@ export const AppRoutes = {
     route('/kNotificationScreen', later('NotificationView')),
     route(
       '/kLoginScreen',
-      lazyScreen(() => import('../../../Features/auth/login/presentation/views/login_view').then((m) => m.LoginView)),
+      lazyScreen(() =>
+        import('../../../Features/auth/login/presentation/views/login_view').then((m) => m.LoginView),
+      ),
       [LoginCubit],
     ),
-    route('/kCodeScreen', lazyScreen(() => import('../../../Features/code/presentation/views/code_view').then((m) => m.CodeView))),
+    route(
+      '/kCodeScreen',
+      lazyScreen(() => import('../../../Features/code/presentation/views/code_view').then((m) => m.CodeView)),
+    ),
     route(
       '/KWelcomeScreen',
-      lazyScreen(() => import('../../../Features/code/presentation/views/code_welcome_view').then((m) => m.CodeWelcomeView)),
+      lazyScreen(() =>
+        import('../../../Features/code/presentation/views/code_welcome_view').then((m) => m.CodeWelcomeView),
+      ),
     ),
     route('/kMyOrdersScreen', later('MyOrdersView')),
     route('/kContactUsScreen', later('ContactUsScreen')),

@@ -9,7 +9,9 @@ const fetched = new Set<Loader>();
  * A screen whose code is fetched on first show, as its own bundle. `load` names the module with a literal
  * `import()`, so the bundler can split there: `lazyScreen(() => import('./x').then((m) => m.XView))`.
  */
-export function lazyScreen<P extends object>(load: () => Promise<React.ComponentType<P>>): React.ComponentType<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<React.ComponentType<P>>,
+): React.ComponentType<P> {
   let pending: Promise<React.ComponentType<P>> | undefined;
   const once = () =>
     (pending ??= load().catch((e: unknown) => {

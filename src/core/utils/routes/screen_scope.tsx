@@ -28,7 +28,13 @@ export function holderType(spec: HolderSpec): Key<AnyCubit> {
  * Supplies a screen's state holders, each made through the locator on its first read and closed when the
  * scope goes away, and waits for a lazily fetched screen.
  */
-export function ScreenScope({ holders = [], children }: { holders?: HolderSpec[]; children: React.ReactNode }) {
+export function ScreenScope({
+  holders = [],
+  children,
+}: {
+  holders?: HolderSpec[];
+  children: React.ReactNode;
+}) {
   const [blocs] = useState(() =>
     holders.map((spec) => {
       const type = holderType(spec);

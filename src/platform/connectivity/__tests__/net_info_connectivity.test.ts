@@ -2,7 +2,8 @@ import { NetInfoState, NetInfoStateType } from '@react-native-community/netinfo'
 
 import { networkKindOf } from '../net_info_connectivity';
 
-const state = (type: NetInfoStateType, isConnected: boolean | null) => ({ type, isConnected }) as NetInfoState;
+const state = (type: NetInfoStateType, isConnected: boolean | null) =>
+  ({ type, isConnected }) as NetInfoState;
 
 describe('networkKindOf', () => {
   it.each([

@@ -5,7 +5,9 @@ import { NtaqTypes } from './ntaq_types';
 /** Reply of "Ntaqat_types": the band types, when "data" is there. */
 export class NtaqTypeModel extends BaseOneResponse<NtaqTypes[] | undefined> {
   static fromJson(json: Json): NtaqTypeModel {
-    const { status, message, data } = BaseOneResponse.read(json, (j) => optList(j, 'data', NtaqTypes.fromJson));
+    const { status, message, data } = BaseOneResponse.read(json, (j) =>
+      optList(j, 'data', NtaqTypes.fromJson),
+    );
     return new NtaqTypeModel(status, message, data);
   }
 }

@@ -1,6 +1,12 @@
 import { Cubit } from '../../../../platform/bloc/cubit';
 import { FingerPrintUseCase } from '../../domain/use_cases/finger_print_use_case';
-import { FingerPrintFailed, FingerPrintInitial, FingerPrintLoading, FingerPrintState, FingerPrintSuccessful } from './finger_print_state';
+import {
+  FingerPrintFailed,
+  FingerPrintInitial,
+  FingerPrintLoading,
+  FingerPrintState,
+  FingerPrintSuccessful,
+} from './finger_print_state';
 
 /** Today's punch record ("Tekra_Today"). */
 export class FingerPrintCubit extends Cubit<FingerPrintState> {

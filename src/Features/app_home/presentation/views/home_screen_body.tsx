@@ -55,7 +55,9 @@ export function HomeScreenBody() {
   return (
     <ScreenScope holders={pageHolders}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <View style={[styles.backdrop, { height: (screenHeight * 0.6) / 1.2, backgroundColor: kPrimaryColor() }]} />
+        <View
+          style={[styles.backdrop, { height: (screenHeight * 0.6) / 1.2, backgroundColor: kPrimaryColor() }]}
+        />
         <HomeScreenAppBar />
         {showTekra ? (
           <>

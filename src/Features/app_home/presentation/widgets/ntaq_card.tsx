@@ -27,7 +27,13 @@ function Stars({ filled }: { filled: number }) {
         i < filled ? (
           <MaterialIcons key={i} name="star" size={STAR_SIZE} color="#ffc107" testID="star-filled" />
         ) : (
-          <MaterialIcons key={i} name="star-border" size={STAR_SIZE} color="rgba(0,0,0,0.2)" testID="star-empty" />
+          <MaterialIcons
+            key={i}
+            name="star-border"
+            size={STAR_SIZE}
+            color="rgba(0,0,0,0.2)"
+            testID="star-empty"
+          />
         ),
       )}
     </View>
@@ -81,7 +87,11 @@ function NtaqBand({ ntaq }: { ntaq: NtaqEntity }) {
         <View style={styles.row}>
           <View style={styles.message}>
             <View style={[styles.underline, { borderBottomColor: font }]}>
-              <AppText style={[styles.messageText, { fontSize: sp(12) }]} numberOfLines={1} adjustsFontSizeToFit>
+              <AppText
+                style={[styles.messageText, { fontSize: sp(12) }]}
+                numberOfLines={1}
+                adjustsFontSizeToFit
+              >
                 {ntaq.netaqMsg ?? ''}
               </AppText>
             </View>
@@ -101,7 +111,8 @@ function NtaqBand({ ntaq }: { ntaq: NtaqEntity }) {
 /** The employee's rating band with the legend of band types; nothing until the band has arrived. */
 export function NtaqCard() {
   const state = useBlocState(useBloc(NtaqCubit));
-  if (state instanceof NtaqLoading) return <ActivityIndicator color={kPrimaryColor()} style={styles.loading} />;
+  if (state instanceof NtaqLoading)
+    return <ActivityIndicator color={kPrimaryColor()} style={styles.loading} />;
   if (state instanceof FetchNtaqSuccessful) return <NtaqBand ntaq={state.ntaq} />;
   return null;
 }

@@ -13,7 +13,11 @@ export function serverColor(text: string | undefined): string {
  * The band card's look: the diagonal gradient through the three band colours, laid at the opacity of
  * "netaq_color" (a six-digit colour is opaque), and the text colour "font_color".
  */
-export function bandColours(ntaq: NtaqEntity): { gradient: [string, string, string]; opacity: number; font: string } {
+export function bandColours(ntaq: NtaqEntity): {
+  gradient: [string, string, string];
+  opacity: number;
+  font: string;
+} {
   const fill = ntaq.netaqColor === undefined ? undefined : argbFromHex(ntaq.netaqColor);
   return {
     gradient: [serverColor(ntaq.netaqColor1), serverColor(ntaq.netaqColor2), serverColor(ntaq.netaqColor3)],

@@ -1,4 +1,7 @@
-import { BottomNavCubit, kShellPageCount } from '../../../bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
+import {
+  BottomNavCubit,
+  kShellPageCount,
+} from '../../../bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
 
 /**
  * Opens the shell page a service tile names, coming back to the current page with the back arrow. A

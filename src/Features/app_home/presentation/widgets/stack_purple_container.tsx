@@ -16,10 +16,18 @@ export function StackPurpleContainer() {
   };
   return (
     <View
-      style={[styles.card, { backgroundColor: kPrimaryColor(), width: screenWidth * 0.8, height: screenHeight * 0.16 }]}
+      style={[
+        styles.card,
+        { backgroundColor: kPrimaryColor(), width: screenWidth * 0.8, height: screenHeight * 0.16 },
+      ]}
       testID="punch-card"
     >
-      <Pressable accessibilityRole="button" accessibilityLabel="punch" onPress={openCamera} testID="punch-button">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="punch"
+        onPress={openCamera}
+        testID="punch-button"
+      >
         <FingerPrintPicture size={screenWidth * 0.18} />
       </Pressable>
       <AppText style={[styles.date, { fontSize: sp(14) }]}>{format(new Date(), 'yyyy/MM/dd')}</AppText>

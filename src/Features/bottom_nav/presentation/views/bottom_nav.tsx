@@ -72,32 +72,32 @@ export function BottomNav() {
       child={
         <View style={styles.shell} testID="shell">
           <StatusBar style="light" />
-        <View style={styles.body} testID={`shell-page-${index}`}>
-          {showsRecord ? (
-            <ScreenScope key={index} holders={page.holders}>
-              <page.screen />
-            </ScreenScope>
-          ) : (
-            <CustomErrorWidget />
-          )}
-        </View>
-        <NotchedBottomBar
-          tabs={shellTabs}
-          activeIndex={index < shellTabs.length ? index : -1}
-          activeColor={primary}
-          entrance={entrance}
-          onTap={(p) => nav.updateBottomNavIndex(p)}
-        />
-        {!keyboardOpen && (
-          <HomeButton
-            scale={homeScale}
-            color={index === kHomePage ? primary : '#000'}
-            onPress={() => {
-              playEntrance();
-              nav.updateBottomNavIndex(kHomePage);
-            }}
+          <View style={styles.body} testID={`shell-page-${index}`}>
+            {showsRecord ? (
+              <ScreenScope key={index} holders={page.holders}>
+                <page.screen />
+              </ScreenScope>
+            ) : (
+              <CustomErrorWidget />
+            )}
+          </View>
+          <NotchedBottomBar
+            tabs={shellTabs}
+            activeIndex={index < shellTabs.length ? index : -1}
+            activeColor={primary}
+            entrance={entrance}
+            onTap={(p) => nav.updateBottomNavIndex(p)}
           />
-        )}
+          {!keyboardOpen && (
+            <HomeButton
+              scale={homeScale}
+              color={index === kHomePage ? primary : '#000'}
+              onPress={() => {
+                playEntrance();
+                nav.updateBottomNavIndex(kHomePage);
+              }}
+            />
+          )}
         </View>
       }
     />

@@ -29,7 +29,9 @@ export const pages: readonly ShellPage[] = [
   /* 2 */ { screen: placeholderScreen('NotificationView') },
   /* 3 */ { screen: placeholderScreen('MyOrdersView') },
   /* 4 */ {
-    screen: lazyScreen(() => import('../../../app_home/presentation/views/home_views').then((m) => m.HomeViews)),
+    screen: lazyScreen(() =>
+      import('../../../app_home/presentation/views/home_views').then((m) => m.HomeViews),
+    ),
     holders: [FingerPrintCubit, ToggleCubit, NewFingerPrintCubit],
   },
   /* 5 */ { screen: placeholderScreen('RequestVacationScreen') },

@@ -37,7 +37,13 @@ export function LanguageScreen() {
     navigation.push('/introScreen');
   };
 
-  const card = (selected: boolean, onPress: () => void, flag: React.ReactNode, label: string, testID: string) => (
+  const card = (
+    selected: boolean,
+    onPress: () => void,
+    flag: React.ReactNode,
+    label: string,
+    testID: string,
+  ) => (
     <Pressable
       testID={testID}
       accessibilityRole="button"
@@ -65,11 +71,28 @@ export function LanguageScreen() {
             <View style={styles.column}>
               <AppText style={[styles.title, { color: primary }]}>{t.translate('Choose_language')}</AppText>
               <View style={styles.cards}>
-                {card(t.isEnLocale, () => localeCubit.toEnglish(), <UsFlag width={screenWidth * 0.16} />, 'English', 'language-en')}
-                {card(!t.isEnLocale, () => localeCubit.toArabic(), <SaudiFlag width={screenWidth * 0.16} />, 'عربي', 'language-ar')}
+                {card(
+                  t.isEnLocale,
+                  () => localeCubit.toEnglish(),
+                  <UsFlag width={screenWidth * 0.16} />,
+                  'English',
+                  'language-en',
+                )}
+                {card(
+                  !t.isEnLocale,
+                  () => localeCubit.toArabic(),
+                  <SaudiFlag width={screenWidth * 0.16} />,
+                  'عربي',
+                  'language-ar',
+                )}
               </View>
               <AppText style={styles.text}>{t.translate('language_text')}</AppText>
-              <CustomButton width={screenWidth * 0.5} text={t.translate('next') ?? ''} onTap={next} testID="language-next" />
+              <CustomButton
+                width={screenWidth * 0.5}
+                text={t.translate('next') ?? ''}
+                onTap={next}
+                testID="language-next"
+              />
             </View>
           }
         />
@@ -82,7 +105,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   band: { position: 'absolute', top: 0, left: 0, right: 0 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  column: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 12 },
+  column: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingHorizontal: 12,
+  },
   title: { fontSize: sp(20), fontWeight: 'bold', textAlign: 'center' },
   cards: { flexDirection: 'row', direction: 'ltr', justifyContent: 'space-evenly', alignSelf: 'stretch' },
   language: {

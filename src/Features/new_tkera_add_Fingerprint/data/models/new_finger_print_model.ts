@@ -1,4 +1,10 @@
-import { Json, optInt, optObject, optText, ReplyShapeError } from '../../../../core/utils/network/json_readers';
+import {
+  Json,
+  optInt,
+  optObject,
+  optText,
+  ReplyShapeError,
+} from '../../../../core/utils/network/json_readers';
 import { NewFingerPrintEntity } from '../../domain/entities/new_finger_print_entity';
 import { Data } from './data';
 

@@ -7,7 +7,12 @@ import { NewFingerPrintRepository } from '../repositories/new_finger_print_repos
 export class NewFingerPrintUseCase {
   constructor(private readonly repository: NewFingerPrintRepository) {}
 
-  call(empCode: string, photo: PictureFile, lat: string, long: string): Promise<Either<string, NewFingerPrintModel>> {
+  call(
+    empCode: string,
+    photo: PictureFile,
+    lat: string,
+    long: string,
+  ): Promise<Either<string, NewFingerPrintModel>> {
     return this.repository.addFingerPrint(empCode, photo, lat, long);
   }
 }

@@ -5,7 +5,11 @@ import { FakePictureFile } from '../../../../platform/camera/fake_front_camera_v
 import type { PictureFile } from '../../../../platform/camera/picture_file';
 import { DetectedFace, FaceAnalyzer, FaceLandmark } from '../../../../platform/face_detection/face_analyzer';
 import { FakeFaceAnalyzer } from '../../../../platform/face_detection/fake_face_analyzer';
-import { ANALYSIS_RESTART_MS, CAPTURE_DELAY_MS, FaceCaptureController } from '../widgets/face_capture_controller';
+import {
+  ANALYSIS_RESTART_MS,
+  CAPTURE_DELAY_MS,
+  FaceCaptureController,
+} from '../widgets/face_capture_controller';
 import { FaceCameraView } from '../widgets/face_camera_view';
 import { CENTER_FACE_HINT, PLACE_FACE_HINT } from '../widgets/face_hint';
 
@@ -13,7 +17,14 @@ jest.mock('../../../../platform/camera/front_camera_view', () =>
   jest.requireActual('../../../../platform/camera/fake_front_camera_view'),
 );
 
-const ALL_LANDMARKS: FaceLandmark[] = ['leftEar', 'rightEar', 'mouthBottom', 'mouthLeft', 'mouthRight', 'noseBase'];
+const ALL_LANDMARKS: FaceLandmark[] = [
+  'leftEar',
+  'rightEar',
+  'mouthBottom',
+  'mouthLeft',
+  'mouthRight',
+  'noseBase',
+];
 
 const face = (over: Partial<DetectedFace> = {}): DetectedFace => ({
   box: { x: 200, y: 120, width: 240, height: 260 },
@@ -34,7 +45,11 @@ describe('the hint over the preview', () => {
     ['a well-placed face', [face()], null],
     ['a face turned by 3 degrees', [face({ headYaw: 3 })], CENTER_FACE_HINT],
     ['a face tilted by -2 degrees', [face({ headRoll: -2 })], null],
-    ['a face with an ear hidden', [face({ landmarks: ALL_LANDMARKS.filter((l) => l !== 'leftEar') })], CENTER_FACE_HINT],
+    [
+      'a face with an ear hidden',
+      [face({ landmarks: ALL_LANDMARKS.filter((l) => l !== 'leftEar') })],
+      CENTER_FACE_HINT,
+    ],
     ['one of two faces turned away', [face(), face({ headYaw: -7 })], CENTER_FACE_HINT],
   ])('%s', async (_case, faces, hint) => {
     analyzer.faces = faces;

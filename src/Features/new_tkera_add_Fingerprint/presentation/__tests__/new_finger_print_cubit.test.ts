@@ -51,15 +51,30 @@ describe('coordinate text', () => {
 describe('the position step', () => {
   it.each([
     ['the service is off', { serviceEnabled: false }, 'serviceOff', ['service', 'settings']],
-    ['the permission is refused', { permission: 'denied', requestAnswer: 'denied' }, 'denied', ['service', 'check', 'request']],
-    ['the permission was refused for good', { permission: 'deniedForever' }, 'deniedForever', ['service', 'check']],
+    [
+      'the permission is refused',
+      { permission: 'denied', requestAnswer: 'denied' },
+      'denied',
+      ['service', 'check', 'request'],
+    ],
+    [
+      'the permission was refused for good',
+      { permission: 'deniedForever' },
+      'deniedForever',
+      ['service', 'check'],
+    ],
     [
       'the request is refused for good',
       { permission: 'denied', requestAnswer: 'deniedForever' },
       'deniedForever',
       ['service', 'check', 'request'],
     ],
-    ['no position is found', { position: new Error('no fix') }, 'unavailable', ['service', 'check', 'position']],
+    [
+      'no position is found',
+      { position: new Error('no fix') },
+      'unavailable',
+      ['service', 'check', 'position'],
+    ],
   ] as const)('%s: a message, and nothing is sent', async (_case, phone, reason, calls) => {
     const { repository, location, cubit, states } = setUp();
     Object.assign(location, phone);

@@ -61,8 +61,15 @@ export class NewFingerPrintCubit extends Cubit<NewFingerPrintState> {
         return;
       }
       const { latitude, longitude } = this.currentPosition!;
-      const result = await this.useCase.call(empCode, photo, coordinateText(latitude), coordinateText(longitude));
-      this.emit(result.isLeft ? new FingerPrintFailed(result.value) : new FingerPrintSuccessful(result.value));
+      const result = await this.useCase.call(
+        empCode,
+        photo,
+        coordinateText(latitude),
+        coordinateText(longitude),
+      );
+      this.emit(
+        result.isLeft ? new FingerPrintFailed(result.value) : new FingerPrintSuccessful(result.value),
+      );
     } finally {
       this.busy = false;
     }

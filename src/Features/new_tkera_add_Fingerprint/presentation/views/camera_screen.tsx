@@ -84,7 +84,12 @@ export function CameraScreen() {
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
       <View style={[styles.appBar, { backgroundColor: kPrimaryColor() }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.goBack()} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          onPress={() => navigation.goBack()}
+          hitSlop={8}
+        >
           <MaterialIcons name={t.isRtl ? 'arrow-forward' : 'arrow-back'} size={24} color="#fff" />
         </Pressable>
         <AppText style={styles.title}>Attendance Selfie</AppText>
@@ -92,7 +97,12 @@ export function CameraScreen() {
       <View style={styles.body}>
         {picture ? (
           <View style={styles.pictureBox}>
-            <Image source={{ uri: picture.uri }} style={styles.picture} resizeMode="contain" testID="captured-picture" />
+            <Image
+              source={{ uri: picture.uri }}
+              style={styles.picture}
+              resizeMode="contain"
+              testID="captured-picture"
+            />
             <View style={styles.pictureAction}>
               {state instanceof FingerPrintLoading ? (
                 <ActivityIndicator size="large" color={kPrimaryColor()} testID="punch-progress" />

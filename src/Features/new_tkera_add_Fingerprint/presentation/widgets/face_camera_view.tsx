@@ -160,7 +160,12 @@ export function FaceCameraView({
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000' },
   preview: { flex: 1, overflow: 'hidden' },
-  noCamera: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
+  noCamera: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#000',
+  },
   noCameraText: { color: '#fff', fontSize: 16 },
   faceFrame: { position: 'absolute', borderWidth: 2, borderRadius: 8 },
   hintBar: {

@@ -14,7 +14,10 @@ export function useSnackBar(): { message: string | null; show: (message: string)
     const timer = setTimeout(() => setShown(null), SNACK_BAR_MS);
     return () => clearTimeout(timer);
   }, [shown]);
-  const show = useCallback((message: string) => setShown((prev) => ({ message, id: (prev?.id ?? 0) + 1 })), []);
+  const show = useCallback(
+    (message: string) => setShown((prev) => ({ message, id: (prev?.id ?? 0) + 1 })),
+    [],
+  );
   return { message: shown?.message ?? null, show };
 }
 

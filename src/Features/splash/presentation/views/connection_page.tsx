@@ -15,7 +15,8 @@ const CodeWelcomeScreen = AppRoutes.screen('/KWelcomeScreen')!;
 
 /** A browser fetches pictures on demand, which it cannot do once offline, so the gate fetches this one early. */
 function keepOfflinePictureReady(): void {
-  if (Platform.OS === 'web') void Image.prefetch((networkErrorImage as { uri: string }).uri).catch(() => undefined);
+  if (Platform.OS === 'web')
+    void Image.prefetch((networkErrorImage as { uri: string }).uri).catch(() => undefined);
 }
 
 /**

@@ -20,7 +20,11 @@ jest.mock('../lazy_screen', () => {
       const [, path, , name] = pick.exec(String(load)) ?? [];
       return () => {
         const exported = jest.requireActual(`${__dirname}/../${path}`)[name];
-        return React.createElement(Text, null, typeof exported === 'function' ? name : `no ${name} in ${path}`);
+        return React.createElement(
+          Text,
+          null,
+          typeof exported === 'function' ? name : `no ${name} in ${path}`,
+        );
       };
     },
   };

@@ -15,7 +15,13 @@ export function HomeButton({
 }) {
   return (
     <Animated.View style={[styles.dock, { transform: [{ scale }] }]} testID="shell-home-dock">
-      <Pressable accessibilityRole="button" accessibilityLabel="home" onPress={onPress} style={styles.button} testID="shell-home">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="home"
+        onPress={onPress}
+        style={styles.button}
+        testID="shell-home"
+      >
         <HomeIcon size={HOME_BUTTON_SIZE - 30} color={color} />
       </Pressable>
     </Animated.View>

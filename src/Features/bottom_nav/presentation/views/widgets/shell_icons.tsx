@@ -21,7 +21,13 @@ export function MailIcon({ size, color }: ShellIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Rect x={2} y={4.5} width={20} height={15} rx={2.5} stroke={color} strokeWidth={2} />
-      <Path d="M3 6.5l9 6.5 9-6.5" stroke={color} strokeWidth={2} strokeLinejoin="round" strokeLinecap="round" />
+      <Path
+        d="M3 6.5l9 6.5 9-6.5"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinejoin="round"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

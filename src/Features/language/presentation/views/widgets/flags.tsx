@@ -13,7 +13,8 @@ export function UsFlag({ width }: FlagProps) {
   ));
   const stars = [];
   for (let r = 0; r < 5; r++)
-    for (let c = 0; c < 6; c++) stars.push(<Circle key={`${r}-${c}`} cx={3.5 + c * 5.6} cy={3.4 + r * 6} r={1.1} fill="#fff" />);
+    for (let c = 0; c < 6; c++)
+      stars.push(<Circle key={`${r}-${c}`} cx={3.5 + c * 5.6} cy={3.4 + r * 6} r={1.1} fill="#fff" />);
   return (
     <Svg width={width} height={width * FLAG_RATIO} viewBox="0 0 90 60">
       <Rect width={90} height={60} fill="#fff" />
