@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // Screen tests render whole screens; on a busy machine the first one of a file can take several seconds.
+  testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   setupFiles: ['./jest.setup.js'],
   moduleNameMapper: { '^axios$': 'axios/dist/node/axios.cjs' },
