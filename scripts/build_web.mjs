@@ -1,6 +1,8 @@
 // Exports the web build with the demo server's endpoints: relative, so the build works on any port.
 // The transform cache does not follow EXPO_PUBLIC_* values, so every build starts from a clear cache.
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 export function buildWeb({ quiet = false, outDir = 'dist' } = {}) {
   const env = {
@@ -18,6 +20,27 @@ export function buildWeb({ quiet = false, outDir = 'dist' } = {}) {
     if (quiet) process.stderr.write(`${r.stdout}\n${r.stderr}`);
     throw new Error('web export failed');
   }
+  const page = join(outDir, 'index.html');
+  writeFileSync(page, deferSharedBundle(readFileSync(page, 'utf8')));
+}
+
+const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * The export runs the bundle of code shared by the lazy screens before the entry bundle, so the splash waits
+ * for all of it. It only defines modules, and the entry bundle needs none of them: the page fetches it while
+ * the splash paints, and index.ts runs it before the first lazy bundle (see src/platform/shared_bundle.ts).
+ */
+function deferSharedBundle(html) {
+  const found = html.match(SHARED_SCRIPT);
+  if (!found) {
+    if (html.includes('/__common-')) throw new Error('index.html loads the shared bundle in an unknown way');
+    return html;
+  }
+  // Chromium fetches deferred scripts at low priority and preloads at high: left at high, the shared bundle
+  // would be sent ahead of the entry bundle on a connection that honours priorities.
+  const preload = `<link rel="preload" as="script" href="${found[1]}" fetchpriority="low" data-shared-bundle>`;
+  return html.replace(found[0], '').replace('</body>', `${preload}\n</body>`);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) buildWeb();

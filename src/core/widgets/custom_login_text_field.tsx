@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import {
   Image,
@@ -33,6 +33,8 @@ export interface CustomLoginTextFieldProps {
   validator?: (value: string) => string | undefined;
   /** Given: the field takes the width of what holds it, without side margins. */
   width?: number;
+  /** The message's colour, for a field on a background the usual red does not stand out on. */
+  errorColor?: string;
   testID?: string;
 }
 
@@ -49,6 +51,7 @@ export function CustomLoginTextField({
   onChanged,
   validator,
   width,
+  errorColor,
   testID,
 }: CustomLoginTextFieldProps) {
   const t = useAppLocalizations();
@@ -126,7 +129,10 @@ export function CustomLoginTextField({
           </AppText>
         </View>
       )}
-      <FieldErrorText message={errorText} style={styles.error} />
+      <FieldErrorText
+        message={errorText}
+        style={[styles.error, errorColor !== undefined && { color: errorColor }]}
+      />
     </View>
   );
 }

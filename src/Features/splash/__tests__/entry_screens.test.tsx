@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { AppLocalizations } from '../../../core/locale/app_localizations';
 import { getIt } from '../../../core/utils/functions/setup_service_locator';
 import { navigationRef } from '../../../core/utils/routes/navigation_ref';
 import { Connectivity } from '../../../platform/connectivity/connectivity';
@@ -21,6 +22,9 @@ jest.mock('../../../core/utils/routes/app_routes', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { AppRoutes: { screen: (name: string) => () => R.createElement(T, null, `route ${name}`) } };
 });
+
+// The app starts in Arabic.
+const NO_INTERNET = AppLocalizations.load('ar').translate('no_internet')!;
 
 /** A stand-in route that shows its own name. */
 function stub(name: string) {
@@ -107,11 +111,11 @@ describe('MyHomePage', () => {
     showGate();
     expect(screen.getByText('route /KBottomNav')).toBeTruthy();
     await settle();
-    expect(screen.getByText('No internet connection !')).toBeTruthy();
+    expect(screen.getByText(NO_INTERNET)).toBeTruthy();
     act(() => network.set('mobile'));
     expect(screen.getByText('route /KBottomNav')).toBeTruthy();
     act(() => network.set('none'));
-    expect(screen.getByText('No internet connection !')).toBeTruthy();
+    expect(screen.getByText(NO_INTERNET)).toBeTruthy();
     act(() => network.set('wifi'));
     expect(screen.getByText('route /KBottomNav')).toBeTruthy();
   });
@@ -119,8 +123,8 @@ describe('MyHomePage', () => {
   it.each([
     ['wifi', 'route /KWelcomeScreen'],
     ['mobile', 'route /KWelcomeScreen'],
-    ['other', 'No internet connection !'],
-    ['none', 'No internet connection !'],
+    ['other', NO_INTERNET],
+    ['none', NO_INTERNET],
   ] as const)('without an employee record, on %s shows %s', async (kind, shown) => {
     network.set(kind);
     showGate();
@@ -133,7 +137,7 @@ describe('MyHomePage', () => {
     network.failNextCheck = true;
     showGate();
     await settle();
-    expect(screen.getByText('No internet connection !')).toBeTruthy();
+    expect(screen.getByText(NO_INTERNET)).toBeTruthy();
     expect(network.listenerCount).toBe(1);
     screen.unmount();
     expect(network.listenerCount).toBe(0);

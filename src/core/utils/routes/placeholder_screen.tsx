@@ -1,26 +1,30 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomNavCubit } from '../../../Features/bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
-import { useBloc } from '../../../platform/bloc/bloc_provider';
+import { useAppLocalizations } from '../../locale/app_localizations';
+import { kPrimaryColor } from '../constants';
+import { sp } from '../media_query_sizes';
 import { AppText } from '../../widgets/app_text';
 import { CustomSimpleAppBar } from '../../widgets/custom_simple_app_bar';
 
 /**
- * Stands in for a screen that is not built yet: its name under the titled bar. On a shell page the arrow walks
- * the shell's history; on a route it closes the route.
+ * Stands in for a screen that is not built yet: its title under the titled bar and a word that it is coming.
+ * On a shell page the arrow walks the shell's history; on a route it closes the route.
  */
 export function PlaceholderScreen({ title, inShell }: { title: string; inShell: boolean }) {
   const navigation = useNavigation();
-  const nav = useBloc(BottomNavCubit);
+  const t = useAppLocalizations();
   const onBack = inShell ? undefined : () => navigation.canGoBack() && navigation.goBack();
+  const heading = t.translate(`page_${title}`) ?? title;
   return (
     <View style={styles.page} testID={`placeholder-${title}`}>
-      <CustomSimpleAppBar title={title} onBack={onBack} />
+      <CustomSimpleAppBar title={heading} onBack={onBack} />
       <View style={styles.center}>
-        <AppText style={styles.name}>{title}</AppText>
-        {inShell && <AppText style={styles.number}>{nav.currentIndex}</AppText>}
+        <MaterialIcons name="construction" size={sp(56)} color={kPrimaryColor()} />
+        <AppText style={styles.name}>{heading}</AppText>
+        <AppText style={styles.note}>{t.translate('coming_soon')}</AppText>
       </View>
     </View>
   );
@@ -36,6 +40,6 @@ export function placeholderScreen(title: string, inShell = true): React.Componen
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#555' },
-  number: { fontSize: 14, color: '#888' },
+  name: { fontSize: sp(17), fontWeight: 'bold', color: '#444' },
+  note: { fontSize: sp(14), color: '#888' },
 });

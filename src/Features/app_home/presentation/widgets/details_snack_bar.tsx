@@ -42,7 +42,7 @@ export function DetailsSnackBar() {
       {late !== null ? (
         <View style={styles.lateCell} testID="late-cell">
           <AppText style={[styles.lateValue, { fontSize: sp(20) }]}>{late}</AppText>
-          <AppText style={[styles.lateLabel, { fontSize: sp(9) }]}>دقايق التأخير</AppText>
+          <AppText style={[styles.lateLabel, { fontSize: sp(9) }]}>{t.translate('late_minutes')}</AppText>
         </View>
       ) : null}
       <DetailsSnackBarItem

@@ -58,7 +58,7 @@ export function ListKhadamt() {
     content = (
       <>
         <AppText style={[styles.title, { fontSize: sp(14) }]}>
-          {state.services.testModeTitle ?? 'أختر الخدمة'}
+          {state.services.testModeTitle ?? t.translate('choose_service')}
         </AppText>
         <ServicesGrid services={(state.services.data ?? []).slice(0, HOME_TILE_COUNT)} />
       </>

@@ -1,8 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useId } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { kPrimaryColor } from '../../../../core/utils/constants';
 import { sp, useMediaQuerySize } from '../../../../core/utils/media_query_sizes';
 import { holder, ScreenScope } from '../../../../core/utils/routes/screen_scope';
@@ -60,10 +61,12 @@ function NtaqLegend() {
 }
 
 function NtaqBand({ ntaq }: { ntaq: NtaqEntity }) {
+  const t = useAppLocalizations();
   const { screenWidth } = useMediaQuerySize();
   const gradientId = `ntaq${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const { gradient, opacity, font } = bandColours(ntaq);
   const width = screenWidth - 2 * 0.02 * screenWidth;
+  const points = ` ${ntaq.point ?? 0}  ${t.translate('points')} `;
   return (
     <View style={[styles.frame, { backgroundColor: font }]} testID="ntaq-card">
       <View style={[styles.card, { width }]}>
@@ -82,7 +85,7 @@ function NtaqBand({ ntaq }: { ntaq: NtaqEntity }) {
           <AppText style={[styles.title, { color: font, fontSize: sp(12) }]} numberOfLines={1}>
             {ntaq.title ?? ''}
           </AppText>
-          <AppText style={{ color: font, fontSize: sp(15) }}>{` ${ntaq.point ?? 0}  نقطة `}</AppText>
+          <AppText style={{ color: font, fontSize: sp(15) }}>{points}</AppText>
         </View>
         <View style={styles.row}>
           <View style={styles.message}>
@@ -136,7 +139,8 @@ const styles = StyleSheet.create({
   message: { flex: 1, marginEnd: 6, alignItems: 'center' },
   underline: { borderBottomWidth: 2, maxWidth: '100%' },
   messageText: { color: '#fff', textAlign: 'center' },
-  stars: { flexDirection: 'row', direction: 'ltr' },
+  // Filled from where the line is read: the right in Arabic.
+  stars: { flexDirection: 'row' },
   legend: { height: 20, flexDirection: 'row', overflow: 'hidden', borderRadius: 15 },
   pill: { height: 20, borderRadius: 15 },
 });

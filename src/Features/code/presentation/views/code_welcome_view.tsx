@@ -9,17 +9,14 @@ import { AppText } from '../../../../core/widgets/app_text';
 import { CustomButton } from '../../../../core/widgets/custom_button';
 import { FadeIn } from '../../../../core/widgets/fade_in';
 
-const WELCOME_TEXT =
-  'يمكنك الأن  بدء إستخدام تطبيق الموارد البشرية ومتابعة الحضور والإنصراف من   \nخلال إدخال كود المؤسسة أو الشركة لديك ';
-
 export function CodeWelcomeViewBody() {
   const t = useAppLocalizations();
   const { screenWidth } = useMediaQuerySize();
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <Image source={AppImages.logo} style={styles.logo} resizeMode="contain" />
-      <AppText style={styles.title}>مرحباً بك</AppText>
-      <AppText style={styles.text}>{WELCOME_TEXT}</AppText>
+      <AppText style={styles.title}>{t.translate('welcome_title')}</AppText>
+      <AppText style={styles.text}>{t.translate('welcome_text')}</AppText>
       <View style={styles.gap} />
       <CustomButton
         width={screenWidth * 0.4}

@@ -17,7 +17,8 @@ import { useBloc, useBlocListener } from '../../../../platform/bloc/bloc_provide
 import { CodeCubit } from '../manager/code_cubit';
 import { CodeFailed, CodeLoading, CodeSuccessful } from '../manager/code_state';
 
-const CODE_CAPTION = 'كود المؤسسة أو الشركة';
+/** The field's message stands on the page's deep purple, where the usual red cannot be read. */
+const ERROR_ON_PAGE_COLOR = '#ffcdd2';
 
 /** The company-code form; a found company opens the sign-in screen in its place. */
 export function CodeViewForm() {
@@ -34,7 +35,7 @@ export function CodeViewForm() {
     setLoading(state instanceof CodeLoading);
     if (state instanceof CodeSuccessful) {
       replaceRoute('/kLoginScreen');
-      showToast('تم التسجيل بنجاح');
+      showToast(t.translate('company_code_accepted') ?? '');
     } else if (state instanceof CodeFailed) {
       showToast(state.message);
     }
@@ -48,7 +49,7 @@ export function CodeViewForm() {
   return (
     <View style={styles.column}>
       <Image source={AppImages.logo} style={styles.logo} resizeMode="contain" />
-      <AppText style={styles.caption}>{CODE_CAPTION}</AppText>
+      <AppText style={styles.caption}>{t.translate('company_code')}</AppText>
       <Form formKey={formKey}>
         <View style={{ width: screenWidth * 0.8 }}>
           <CustomLoginTextField
@@ -56,10 +57,11 @@ export function CodeViewForm() {
             label=""
             keyboardType="numeric"
             imagePath={AppIcons.card}
-            hintText={CODE_CAPTION}
+            hintText={t.translate('company_code')}
             controller={codeController}
             width={screenWidth * 0.8}
             validator={(value) => validateUserPhone(value, t)}
+            errorColor={ERROR_ON_PAGE_COLOR}
             testID="code-field"
           />
         </View>

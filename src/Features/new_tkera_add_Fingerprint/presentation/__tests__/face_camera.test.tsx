@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { AppLocalizations } from '../../../../core/locale/app_localizations';
 import { getIt } from '../../../../core/utils/functions/setup_service_locator';
 import { FakePictureFile } from '../../../../platform/camera/fake_front_camera_view';
 import type { PictureFile } from '../../../../platform/camera/picture_file';
@@ -59,8 +60,9 @@ describe('the hint over the preview', () => {
       await new Promise((r) => setTimeout(r, 50));
     });
     expect(analyzer.frames).toBeGreaterThan(frames);
-    for (const text of [PLACE_FACE_HINT, CENTER_FACE_HINT]) {
-      if (text === hint) expect(screen.getByText(text)).toBeTruthy();
+    for (const key of [PLACE_FACE_HINT, CENTER_FACE_HINT]) {
+      const text = AppLocalizations.load('ar').translate(key)!;
+      if (key === hint) expect(screen.getByText(text)).toBeTruthy();
       else expect(screen.queryByText(text)).toBeNull();
     }
     expect(screen.getByTestId('capture-button')).toBeEnabled();

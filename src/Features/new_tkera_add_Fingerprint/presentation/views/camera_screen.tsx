@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
@@ -33,9 +33,9 @@ export function storePunchResult(model: NewFingerPrintModel): Promise<void> {
 function positionMessage(reason: PositionFailure, t: AppLocalizations): string {
   switch (reason) {
     case 'denied':
-      return 'Location permissions are denied';
+      return t.translate('location_denied') ?? '';
     case 'deniedForever':
-      return 'Location permissions are permanently denied, we cannot request permissions.';
+      return t.translate('location_denied_forever') ?? '';
     case 'serviceOff':
       return t.translate('location_service_off') ?? '';
     case 'unavailable':
@@ -92,7 +92,7 @@ export function CameraScreen() {
         >
           <MaterialIcons name={t.isRtl ? 'arrow-forward' : 'arrow-back'} size={24} color="#fff" />
         </Pressable>
-        <AppText style={styles.title}>Attendance Selfie</AppText>
+        <AppText style={styles.title}>{t.translate('attendance_selfie')}</AppText>
       </View>
       <View style={styles.body}>
         {picture ? (
@@ -107,7 +107,11 @@ export function CameraScreen() {
               {state instanceof FingerPrintLoading ? (
                 <ActivityIndicator size="large" color={kPrimaryColor()} testID="punch-progress" />
               ) : (
-                <CustomButton text="Capture Again" onTap={() => setPicture(null)} testID="capture-again" />
+                <CustomButton
+                  text={t.translate('capture_again') ?? ''}
+                  onTap={() => setPicture(null)}
+                  testID="capture-again"
+                />
               )}
             </View>
           </View>

@@ -1,7 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, LayoutRectangle, Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { getIt } from '../../../../core/utils/functions/setup_service_locator';
 import { AppText } from '../../../../core/widgets/app_text';
 import { CameraLens, FaceCamera, FlashMode } from '../../../../platform/camera/face_camera';
@@ -47,6 +48,7 @@ export function FaceCameraView({
   /** A capture failed; the text names the camera's error code and description. */
   onError: (text: string) => void;
 }) {
+  const t = useAppLocalizations();
   const camera = useRef<FrontCameraHandle>(null);
   const [ready, setReady] = useState(false);
   const [lens, setLens] = useState<CameraLens>('front');
@@ -100,7 +102,7 @@ export function FaceCameraView({
         <FrontCameraView key={lens} ref={camera} lens={lens} flash={flash} onReady={onReady} />
         {!ready ? (
           <View style={styles.noCamera}>
-            <AppText style={styles.noCameraText}>No Camera Detected</AppText>
+            <AppText style={styles.noCameraText}>{t.translate('no_camera')}</AppText>
           </View>
         ) : null}
         {ready && face && layout && result ? (
@@ -117,7 +119,7 @@ export function FaceCameraView({
         {ready && hint ? (
           <View style={styles.hintBar} pointerEvents="none">
             <AppText style={styles.hint} numberOfLines={1}>
-              {hint}
+              {t.translate(hint)}
             </AppText>
           </View>
         ) : null}

@@ -1,9 +1,10 @@
 import type { FaceAssessment } from '../../../../platform/face_detection/face_assessment';
 
-export const PLACE_FACE_HINT = 'Place your face in the camera';
-export const CENTER_FACE_HINT = 'Center your face in the square';
+/** Text keys of the hints. */
+export const PLACE_FACE_HINT = 'place_face_hint';
+export const CENTER_FACE_HINT = 'center_face_hint';
 
-/** The hint over the preview for the latest analysed frame; nothing once the face is well placed. */
+/** The text key of the hint over the preview for the latest analysed frame; nothing once the face is well placed. */
 export function faceHint(latest: FaceAssessment | undefined): string | null {
   if (!latest) return PLACE_FACE_HINT;
   return latest.wellPlaced ? null : CENTER_FACE_HINT;

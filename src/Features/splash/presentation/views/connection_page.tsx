@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, ImageSourcePropType, Platform } from 'react-native';
 
+import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { storedEmployee } from '../../../../core/utils/constants';
 import { getIt } from '../../../../core/utils/functions/setup_service_locator';
 import { Log } from '../../../../core/utils/log_utils';
@@ -25,6 +26,7 @@ function keepOfflinePictureReady(): void {
  * network is taken to be up.
  */
 export function MyHomePage() {
+  const t = useAppLocalizations();
   const [network, setNetwork] = useState<NetworkKind>('wifi');
   useEffect(() => {
     keepOfflinePictureReady();
@@ -45,7 +47,7 @@ export function MyHomePage() {
   }, []);
 
   if (!isOnline(network)) {
-    return <ErrorText isScaffold message="No internet connection !" image={networkErrorImage} />;
+    return <ErrorText isScaffold message={t.translate('no_internet') ?? ''} image={networkErrorImage} />;
   }
   return storedEmployee() !== undefined ? <ShellScreen /> : <CodeWelcomeScreen />;
 }

@@ -38,7 +38,7 @@ export function LoginViewForm() {
     if (next instanceof LoginSuccessful) {
       void Hive.box<EmployeeEntity>(kEmployeeDataBox).put(kEmployeeDataBox, next.model.employee!);
       replaceRoute(SHELL_ROUTE);
-      showToast('تم التسجيل بنجاح');
+      showToast(t.translate('signed_in') ?? '');
     } else if (next instanceof LoginFailed) {
       showToast(next.message);
     }

@@ -1,0 +1,37 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { demoSuite, phoneContext } from './browser';
+
+const suite = demoSuite();
+
+const SHARED = '/__common-';
+
+test('the splash paints before the code the lazy screens share runs, which is fetched once, and the app starts', async () => {
+  const context = await phoneContext(suite.browser);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const sharedFetches: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes(SHARED)) sharedFetches.push(r.url());
+  });
+  // A string, not a function: the TypeScript runner wraps named functions in a helper the page lacks.
+  await page.addInitScript(`
+    window.__order = [];
+    const seen = (what) => window.__order.includes(what) || window.__order.push(what);
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="splash-view"]')) seen('splash');
+      if (document.querySelector('script[src*="${SHARED}"]')) seen('shared');
+    }).observe(document, { childList: true, subtree: true });
+  `);
+  await page.goto(suite.server.url);
+  await page.locator('[data-testid="language-screen"]').waitFor({ timeout: 15_000 });
+  assert.deepEqual(await page.evaluate(() => (window as unknown as { __order: string[] }).__order), [
+    'splash',
+    'shared',
+  ]);
+  assert.equal(sharedFetches.length, 1, sharedFetches.join('\n'));
+  assert.deepEqual(errors, []);
+  await context.close();
+});
