@@ -44,8 +44,8 @@ beforeEach(() => {
   getIt.reset();
   made.length = 0;
   for (const page of pages)
-    for (const spec of page.holders ?? []) {
-      const type = holderType(spec);
+    for (const entry of page.holders ?? []) {
+      const type = holderType(entry);
       if (getIt.isRegistered(type)) continue;
       getIt.registerFactory(type, () => {
         const cubit = new Cubit<unknown>(0);

@@ -20,8 +20,8 @@ export function holder<C extends AnyCubit>(type: Key<C>, onCreate: (cubit: C) =>
   return { type, onCreate } as unknown as ScreenHolder;
 }
 
-export function holderType(spec: HolderSpec): Key<AnyCubit> {
-  return 'type' in spec ? spec.type : spec;
+export function holderType(entry: HolderSpec): Key<AnyCubit> {
+  return 'type' in entry ? entry.type : entry;
 }
 
 /**
@@ -36,11 +36,11 @@ export function ScreenScope({
   children: React.ReactNode;
 }) {
   const [blocs] = useState(() =>
-    holders.map((spec) => {
-      const type = holderType(spec);
+    holders.map((entry) => {
+      const type = holderType(entry);
       return lazyBloc(type, () => {
         const cubit = getIt.get(type);
-        if ('onCreate' in spec) spec.onCreate?.(cubit);
+        if ('onCreate' in entry) entry.onCreate?.(cubit);
         return cubit;
       });
     }),
