@@ -1,6 +1,10 @@
 import { registerRootComponent } from 'expo';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 
+import {
+  restartApp,
+  StartFailureView,
+} from './src/Features/splash/presentation/views/widgets/start_failure_view';
 import { SplashViewBody } from './src/Features/splash/presentation/views/widgets/splash_view_body';
 import { runSharedBundle } from './src/platform/shared_bundle';
 
@@ -8,12 +12,25 @@ import { runSharedBundle } from './src/platform/shared_bundle';
 // shared by the lazy bundles must have run before the first of them; all others are reached through it.
 function Root() {
   const [App, setApp] = useState<React.ComponentType | null>(null);
-  useEffect(() => {
+  const [failed, setFailed] = useState(false);
+  const start = useCallback(() => {
     runSharedBundle()
       .then(() => import('./src/start_app'))
       .then(({ startApp }) => startApp())
-      .then((app) => setApp(() => app));
+      .then(
+        (app) => setApp(() => app),
+        () => setFailed(true),
+      );
   }, []);
+  useEffect(start, [start]);
+  if (failed)
+    return React.createElement(StartFailureView, {
+      onRetry: () =>
+        restartApp(() => {
+          setFailed(false);
+          start();
+        }),
+    });
   return React.createElement(App ?? SplashViewBody);
 }
 

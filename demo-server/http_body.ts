@@ -11,7 +11,6 @@ export interface ParsedBody {
   /** Fields in the order they were sent. */
   fields: [string, string][];
   files: FilePart[];
-  json?: unknown;
 }
 
 export function readRaw(req: IncomingMessage): Promise<Buffer> {
@@ -66,7 +65,7 @@ export function parseBody(raw: Buffer, contentType: string, query: URLSearchPara
               ([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)] as [string, string],
             )
           : [];
-      return { fields: [...fromQuery, ...fields], files: [], json };
+      return { fields: [...fromQuery, ...fields], files: [] };
     } catch {
       return { fields: fromQuery, files: [] };
     }

@@ -32,10 +32,12 @@ async function signedInHome(opts: { english?: boolean; geolocation?: boolean } =
   if (opts.english) await page.getByTestId('language-en').click();
   await page.getByTestId('language-next').click();
   await page.getByTestId('intro-pager').waitFor(SCREEN);
-  for (let i = 0; i < 3; i++) {
+  // "skip" takes a tap again once the page has moved into view.
+  for (const shown of [1, 2]) {
     await page.getByTestId('intro-skip').click();
-    await page.waitForTimeout(400);
+    await page.getByTestId(`intro-page-${shown}`).waitFor();
   }
+  await page.getByTestId('intro-skip').click();
   await page.getByTestId('welcome-confirm').click(SCREEN);
   await page.getByTestId('code-field').fill(DEMO_COMPANY_CODE, SCREEN);
   await page.getByTestId('code-confirm').click();

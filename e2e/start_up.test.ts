@@ -35,3 +35,20 @@ test('the splash paints before the code the lazy screens share runs, which is fe
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('when the app code cannot be fetched, the splash gives way to a message whose retry starts the app', async () => {
+  const context = await phoneContext(suite.browser);
+  const page = await context.newPage();
+  // Everything but the page, its runtime and its entry bundle fails, as it would when the network drops during start-up.
+  const blockLazyCode = (route: import('playwright-core').Route) =>
+    /\/_expo\/static\/js\/web\/(?!index-|__expo-metro-runtime-)/.test(route.request().url())
+      ? route.abort()
+      : route.continue();
+  await page.route('**/*.js', blockLazyCode);
+  await page.goto(suite.server.url);
+  await page.locator('[data-testid="start-failure"]').waitFor({ timeout: 15_000 });
+  await page.unroute('**/*.js', blockLazyCode);
+  await page.locator('[data-testid="start-retry"]').click();
+  await page.locator('[data-testid="language-screen"]').waitFor({ timeout: 15_000 });
+  await context.close();
+});

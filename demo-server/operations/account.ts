@@ -1,7 +1,6 @@
 // Sign-in, profile and push-token upload of the company server.
 import { DemoEmployee, findEmployeeByCard, findEmployeeById, findEmployeeByUserId } from '../fixtures';
 import { companyOperations, ok } from '../registry';
-import { onReset } from '../state';
 
 /** An employee as the server's replies carry one; the rights flags only where the reply holds them. */
 export function employeeJson(e: DemoEmployee, origin: string, withRights = false): Record<string, unknown> {
@@ -23,10 +22,6 @@ export function employeeJson(e: DemoEmployee, origin: string, withRights = false
     ...(withRights ? e.rights : {}),
   };
 }
-
-/** The latest push token of each employee id ("" for guests' devices). */
-export const pushTokens = new Map<string, string>();
-onReset(() => pushTokens.clear());
 
 companyOperations.set('login_app', (req) => {
   const e = findEmployeeByCard(req.field('card_num'));
@@ -54,9 +49,7 @@ companyOperations.set('getProfile', (req) => {
 
 companyOperations.set('insert_update_token', (req) => {
   const empId = req.field('emp_id_fk') ?? '';
-  const token = req.field('token') ?? '';
-  if (token === '') return ok({ status: 400, message: 'التوكن مطلوب' });
+  if ((req.field('token') ?? '') === '') return ok({ status: 400, message: 'التوكن مطلوب' });
   if (empId !== '' && !findEmployeeById(empId)) return ok({ status: 404, message: 'الموظف غير موجود' });
-  pushTokens.set(empId, token);
   return ok({ status: 200, message: 'تم حفظ التوكن' });
 });

@@ -72,7 +72,8 @@ describe('add_hdor_ensraf', () => {
     ],
     ['a refusal without "data"', { status: 404, message: 'الموظف غير موجود' }, 'الموظف غير موجود'],
     ['a reply whose "status" is text', { status: '200', message: 'نعم', data: {} }, 'نعم'],
-  ])('%s gives the server message', async (_case, reply, message) => {
+    ['a refusal with an empty message', { status: 409, message: '', data: {} }, SOME_THING_WRONG],
+  ])('%s gives the text to show', async (_case, reply, message) => {
     const undo = answer('company', 'add_hdor_ensraf', () => ({ json: reply }));
     try {
       const result = await punch();

@@ -45,12 +45,6 @@ export function reqText(json: Json, key: string): string {
   return v;
 }
 
-export function reqInt(json: Json, key: string): number {
-  const v = optInt(json, key);
-  if (v === undefined) fail(key, 'a present integer', json[key]);
-  return v;
-}
-
 /** Any JSON value, absent as undefined. */
 export function optAny(json: Json, key: string): unknown {
   const v = json[key];

@@ -121,7 +121,7 @@ async function readEnvelope<K extends ModelKey>(
   } catch {
     throw new ReplyShapeError(`${operation}: the reply is not JSON`);
   }
-  Log.d(`${operation} reply:`, decoded);
+  if (Log.enabled()) Log.d(`${operation} reply:`, decoded);
   try {
     const read = BaseResponse.fromJson({ code: 0, data: decoded, message: '' }, model);
     if (read.data === undefined) throw new ReplyShapeError('a list reply holds no single model');

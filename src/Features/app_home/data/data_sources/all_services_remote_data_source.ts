@@ -1,4 +1,5 @@
 import { getIt } from '../../../../core/utils/functions/setup_service_locator';
+import { failureCodeResult, StatusReply } from '../../../../core/utils/functions/status_message_callbacks';
 import { NewApi } from '../../../../core/utils/network/api/network_api';
 import { ModelKey, ModelOf } from '../../../../core/utils/network/entity_factory';
 import { Method, NetworkRequest } from '../../../../core/utils/network/network_request';
@@ -14,12 +15,6 @@ export abstract class AllServicesRemoteDataSource {
   abstract fetchNtaqTypes(): Promise<Either<string, NtaqTypesEntity[]>>;
 }
 
-/** A reply counts when its "status" is 200 and it holds what the caller takes from it. */
-interface StatusReply {
-  status?: number;
-  message?: string;
-}
-
 export class AllServicesRemoteDataSourceImpl extends AllServicesRemoteDataSource {
   fetchAllServices(): Promise<Either<string, ServicesEntity>> {
     return this.fetch('MyServicesModel', 'AppServices', {}, (model) => (model.data ? model : undefined));
@@ -33,7 +28,10 @@ export class AllServicesRemoteDataSourceImpl extends AllServicesRemoteDataSource
     return this.fetch('NtaqTypeModel', 'Ntaqat_types', {}, (model) => model.data);
   }
 
-  /** Left holds the reply's message on a refusal, and the failure code as text on a transport failure. */
+  /**
+   * A reply counts when its "status" is 200 and it holds what the caller takes from it. Left holds the reply's
+   * message on a refusal, and the failure code as text on a transport failure.
+   */
   private async fetch<K extends ModelKey, T>(
     key: K,
     operation: string,
@@ -45,7 +43,7 @@ export class AllServicesRemoteDataSourceImpl extends AllServicesRemoteDataSource
       key,
       Method.post,
       (code) => {
-        result = left(String(code));
+        result = failureCodeResult(code);
       },
       (model) => {
         const reply = model as StatusReply;

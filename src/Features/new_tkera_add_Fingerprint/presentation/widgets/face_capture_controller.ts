@@ -82,7 +82,11 @@ export class FaceCaptureController {
     } finally {
       this.capturing = false;
     }
-    this.timers.add(setTimeout(() => this.startAnalysis(), ANALYSIS_RESTART_MS));
+    const restart = setTimeout(() => {
+      this.timers.delete(restart);
+      this.startAnalysis();
+    }, ANALYSIS_RESTART_MS);
+    this.timers.add(restart);
   }
 
   dispose(): void {
