@@ -52,3 +52,17 @@ test('when the app code cannot be fetched, the splash gives way to a message who
   await page.locator('[data-testid="language-screen"]').waitFor({ timeout: 15_000 });
   await context.close();
 });
+
+test('a screen whose code cannot be fetched offers to fetch it again, and then shows', async () => {
+  const context = await phoneContext(suite.browser);
+  const page = await context.newPage();
+  const blockLanguageScreen = (route: import('playwright-core').Route) =>
+    route.request().url().includes('/language_screen-') ? route.abort() : route.continue();
+  await page.route('**/*.js', blockLanguageScreen);
+  await page.goto(suite.server.url);
+  await page.locator('[data-testid="screen-load-failed"]').waitFor({ timeout: 15_000 });
+  await page.unroute('**/*.js', blockLanguageScreen);
+  await page.getByText('إعادة المحاولة').click();
+  await page.locator('[data-testid="language-screen"]').waitFor({ timeout: 15_000 });
+  await context.close();
+});
