@@ -9,7 +9,7 @@ import {
   localeResolutionCallback,
   LocalizationsContext,
 } from './core/locale/app_localizations';
-import { getIt } from './core/utils/functions/setup_service_locator';
+import { getIt } from './core/utils/functions/service_locator';
 import { MAX_APP_WIDTH } from './core/utils/media_query_sizes';
 import { AppRoutes } from './core/utils/routes/app_routes';
 import { navigationRef } from './core/utils/routes/navigation_ref';

@@ -3,7 +3,7 @@
 import { centralOperations, companyOperations, OperationHandler } from '../../../demo-server/registry';
 import { DemoServer, LogEntry, startDemoServer } from '../../../demo-server/server';
 import { kCodeDataBox, kEmployeeDataBox } from '../../core/utils/constants';
-import { getIt } from '../../core/utils/functions/setup_service_locator';
+import { getIt } from '../../core/utils/functions/service_locator';
 import { NetworkRequest, NetworkRequestImp } from '../../core/utils/network/network_request';
 import { Settings } from '../../core/utils/settings';
 import { Hive } from '../../platform/box_store/box_store';

@@ -5,6 +5,9 @@ import en from '../../../lang/en.json';
 
 export type LanguageCode = 'ar' | 'en';
 
+/** A key of the language files; a misspelt key does not compile. */
+export type TextKey = keyof typeof en;
+
 const files: Record<LanguageCode, Record<string, unknown>> = { ar, en };
 
 /** One loaded language: the texts of "lang/<code>.json". */
@@ -16,8 +19,13 @@ export class AppLocalizations {
   }
 
   /** The text for `key`, or undefined when the file lacks it. */
-  translate(key: string): string | undefined {
+  translate(key: TextKey): string | undefined {
     return this.localizedStrings.get(key);
+  }
+
+  /** The text for `key`, empty when the file lacks it. */
+  text(key: TextKey): string {
+    return this.localizedStrings.get(key) ?? '';
   }
 
   get isEnLocale(): boolean {

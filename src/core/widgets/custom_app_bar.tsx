@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomNavCubit } from '../../Features/bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
+import { openShellPage } from '../../Features/bottom_nav/presentation/manger/cubit/open_shell_page';
 import { useBloc } from '../../platform/bloc/bloc_provider';
 import { useAppLocalizations } from '../locale/app_localizations';
 import { storedEmployee } from '../utils/constants';
@@ -10,6 +11,7 @@ import { sp } from '../utils/media_query_sizes';
 import { pushRoute } from '../utils/routes/navigation_ref';
 import { AppText } from './app_text';
 import { CustomCashedNetworkImage } from './custom_cached_network_image';
+import { RouteNames } from '../../core/utils/routes/route_names';
 
 /** The incoming permissions list, which the bar's action opens whatever icon it shows. */
 const kIncomingPermissionsPage = 30;
@@ -19,14 +21,11 @@ export function CustomAppBar({ icon }: { icon: ComponentProps<typeof MaterialIco
   const t = useAppLocalizations();
   const bottomNav = useBloc(BottomNavCubit);
   const employee = storedEmployee();
-  const openIncoming = () => {
-    bottomNav.history.push(bottomNav.currentIndex);
-    bottomNav.updateBottomNavIndex(kIncomingPermissionsPage);
-  };
+  const openIncoming = () => openShellPage(bottomNav, kIncomingPermissionsPage);
   return (
     <View style={styles.bar}>
       <Pressable
-        onPress={() => pushRoute('/kPersonalAccountScreen')}
+        onPress={() => pushRoute(RouteNames.kPersonalAccountScreen)}
         style={styles.photo}
         testID="app-bar-photo"
       >

@@ -6,6 +6,7 @@ import { replaceRoute } from '../utils/routes/navigation_ref';
 import { AppImages } from './app_images';
 import { AppText } from './app_text';
 import { CustomButton } from './custom_button';
+import { RouteNames } from '../../core/utils/routes/route_names';
 
 /** A page whose load failed: an apology and the way back to the home page. */
 export function CustomErrorWidget() {
@@ -25,8 +26,8 @@ export function CustomErrorWidget() {
       <View style={styles.gapButton} />
       <CustomButton
         width={screenWidth * 0.5}
-        text={t.translate('back_to_home') ?? ''}
-        onTap={() => replaceRoute('/KBottomNav')}
+        text={t.text('back_to_home')}
+        onTap={() => replaceRoute(RouteNames.KBottomNav)}
       />
     </View>
   );

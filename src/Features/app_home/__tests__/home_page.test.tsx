@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { kCodeDataBox, kEmployeeDataBox } from '../../../core/utils/constants';
-import { getIt } from '../../../core/utils/functions/setup_service_locator';
+import { getIt } from '../../../core/utils/functions/service_locator';
 import { BlocProvider, lazyBloc, valueBloc } from '../../../platform/bloc/bloc_provider';
 import { Hive } from '../../../platform/box_store/box_store';
 import { Either, left, right } from '../../../platform/either';

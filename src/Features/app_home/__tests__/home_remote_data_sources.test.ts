@@ -49,7 +49,7 @@ describe('refusals', () => {
     ['AppServices', { status: 200, data: [{ title: 'تقرير', screen_num: 13 }], message: 'x' }, '1006'],
     ['Get_emp_ntaq', { status: 200, message: 'بلا نطاق' }, '1006'],
     ['Get_emp_ntaq', { status: 404, message: 'لا يوجد نطاق', data: {} }, 'لا يوجد نطاق'],
-    ['Ntaqat_types', { status: 200 }, ''],
+    ['Ntaqat_types', { status: 200 }, 'Some Thing Wrong Happened...'],
   ])('%s answering %j gives %p', async (operation, reply, text) => {
     const undo = answer('company', operation, () => ({ json: reply }));
     try {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
 import { kPrimaryColor } from '../../../core/utils/constants';
-import { getIt } from '../../../core/utils/functions/setup_service_locator';
+import { getIt } from '../../../core/utils/functions/service_locator';
 import { holderType } from '../../../core/utils/routes/screen_scope';
 import { Cubit } from '../../../platform/bloc/cubit';
 import { BottomNavCubit, kShellPageCount } from '../presentation/manger/cubit/bottom_nav_cubit';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppLocalizations } from '../../../core/locale/app_localizations';
-import { getIt } from '../../../core/utils/functions/setup_service_locator';
+import { getIt } from '../../../core/utils/functions/service_locator';
 import { navigationRef } from '../../../core/utils/routes/navigation_ref';
 import { Connectivity } from '../../../platform/connectivity/connectivity';
 import { FakeConnectivity } from '../../../platform/connectivity/fake_connectivity';

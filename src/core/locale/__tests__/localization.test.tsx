@@ -7,9 +7,14 @@ import { FingerPrint } from '../../../app';
 import { ChangeLocaleUseCase } from '../../../Features/splash/domain/use_cases/change_locale_use_case';
 import { LocaleCubit } from '../../../Features/splash/presentation/cubit/locale_cubit';
 import { SelectedLocale } from '../../../Features/splash/presentation/cubit/locale_state';
-import { getIt } from '../../utils/functions/setup_service_locator';
+import { getIt } from '../../utils/functions/service_locator';
 import { AppText } from '../../widgets/app_text';
-import { AppLocalizations, localeResolutionCallback, useAppLocalizations } from '../app_localizations';
+import {
+  AppLocalizations,
+  localeResolutionCallback,
+  TextKey,
+  useAppLocalizations,
+} from '../app_localizations';
 
 // The root view alone, over one screen that shows a text of the current language.
 function MockTitle() {
@@ -33,7 +38,7 @@ describe('language files', () => {
 
   it('are looked up by key, a missing key giving nothing', () => {
     expect(AppLocalizations.load('en').translate('app_name')).toBe(en.app_name);
-    expect(AppLocalizations.load('ar').translate('no_such_key')).toBeUndefined();
+    expect(AppLocalizations.load('ar').translate('no_such_key' as TextKey)).toBeUndefined();
   });
 });
 

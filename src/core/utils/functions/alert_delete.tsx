@@ -18,10 +18,10 @@ function CancelRequestDialog({ onConfirm }: { onConfirm: () => void }) {
     >
       <AppText style={styles.question}>هل انت متأكد من إلغاء طلبك ؟</AppText>
       <View style={styles.buttons}>
-        <CustomButton width={screenWidth * 0.3} text={t.translate('confirm') ?? ''} onTap={onConfirm} />
+        <CustomButton width={screenWidth * 0.3} text={t.text('confirm')} onTap={onConfirm} />
         <CustomButton
           width={screenWidth * 0.3}
-          text={t.translate('cancel') ?? ''}
+          text={t.text('cancel')}
           color="#fff"
           textColor={kPrimaryColor()}
           bordered

@@ -7,6 +7,7 @@ import { CustomButton } from '../../widgets/custom_button';
 import { hideDialog, showDialog } from '../../widgets/dialog_host';
 import { sp, useMediaQuerySize } from '../media_query_sizes';
 import { pushRoute } from '../routes/navigation_ref';
+import { RouteNames } from '../../../core/utils/routes/route_names';
 
 export interface AlertRegistrationOptions {
   /** The picture above the message; a success picture when none. */
@@ -33,7 +34,7 @@ function ResultDialog({
     >
       <Image source={image} style={styles.picture} resizeMode="cover" testID="result-dialog-picture" />
       <AppText style={styles.message}>{message}</AppText>
-      <CustomButton width={screenWidth * 0.4} text={t.translate('confirm') ?? ''} onTap={onConfirm} />
+      <CustomButton width={screenWidth * 0.4} text={t.text('confirm')} onTap={onConfirm} />
     </View>
   );
 }
@@ -58,10 +59,10 @@ export function alertRegistration(
 /** The guest's prompt: confirming swaps the dialog for the sign-in screen, over the screen below. */
 export function alertLoginFirst(t: AppLocalizations): void {
   alertRegistration(
-    t.translate('you_should_login_first') ?? '',
+    t.text('you_should_login_first'),
     () => {
       hideDialog();
-      pushRoute('/kLoginScreen');
+      pushRoute(RouteNames.kLoginScreen);
     },
     { image: AppImages.shouldLogin },
   );

@@ -1,6 +1,7 @@
+import type { TextKey } from '../../locale/app_localizations';
 /** Anything that can look a text up by key; `AppLocalizations` is one. */
 export interface Translator {
-  translate(key: string): string | undefined;
+  translate(key: TextKey): string | undefined;
 }
 
 /** Form checks: each gives the translated message to show under its field, or undefined when the text is valid. */
@@ -12,16 +13,16 @@ const EMAIL_PATTERN =
   /[a-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[a-z0-9!#$%&'*+/=?^_`{|}~-]+)*@(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z0-9](?:[a-z0-9-]*[a-z0-9])?/;
 
 // A key missing from the language files must still fail the field, so it falls back to the key itself.
-const message = (t: Translator, key: string): string => t.translate(key) ?? key;
+const message = (t: Translator, key: TextKey): string => t.translate(key) ?? key;
 
 const isBlank = (value: string | undefined): boolean => (value ?? '').trim() === '';
 
-function requireText(value: string | undefined, t: Translator, emptyKey: string): string | undefined {
+function requireText(value: string | undefined, t: Translator, emptyKey: TextKey): string | undefined {
   return isBlank(value) ? message(t, emptyKey) : undefined;
 }
 
 // Length limits count what was typed, blanks included; only the emptiness test trims.
-function requirePassword(value: string | undefined, t: Translator, emptyKey: string): string | undefined {
+function requirePassword(value: string | undefined, t: Translator, emptyKey: TextKey): string | undefined {
   if (isBlank(value)) return message(t, emptyKey);
   if ((value ?? '').length < MIN_PASSWORD_LENGTH) return message(t, 'Please_enter_length_password');
   return undefined;

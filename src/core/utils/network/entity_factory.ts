@@ -1,29 +1,26 @@
-import { EmployeeModel } from '../../../Features/auth/login/data/models/employee_model';
-import { CodeModel } from '../../../Features/code/data/models/code_model';
-import { TokenModel } from '../../../Features/auth/fire_base_token/data/models/token_model';
-import { MyIntroModel } from '../../../Features/introduction/data/models/my_intro_model';
-import { MyServicesModel } from '../../../Features/app_home/data/models/my_services_model';
-import { NtaqModel } from '../../../Features/app_home/data/models/ntaq_model';
-import { NtaqTypeModel } from '../../../Features/app_home/data/models/ntaq_type_model';
-import { NewFingerPrintModel } from '../../../Features/new_tkera_add_Fingerprint/data/models/new_finger_print_model';
+import { loginModelReaders } from '../../../Features/auth/login/data/models/login_model_readers';
+import { codeModelReaders } from '../../../Features/code/data/models/code_model_readers';
+import { fireBaseTokenModelReaders } from '../../../Features/auth/fire_base_token/data/models/fire_base_token_model_readers';
+import { introductionModelReaders } from '../../../Features/introduction/data/models/introduction_model_readers';
+import { newTkeraAddFingerprintModelReaders } from '../../../Features/new_tkera_add_Fingerprint/data/models/new_tkera_add_fingerprint_model_readers';
+import { appHomeModelReaders } from '../../../Features/app_home/data/models/app_home_model_readers';
 import { GeneralResponse } from './base_response/general_response';
 import { asObject, Json } from './json_readers';
+import type { ModelReaders } from './model_readers';
 
 /**
- * Reply model readers by model key. Every operation names its model by one of these keys, so a key
- * without a reader does not compile. A reader throws when the reply does not fit its model.
+ * Reply model readers by model key, each feature adding its own table. Every operation names its model by one
+ * of these keys, so a key without a reader does not compile.
  */
 const readers = {
   GeneralResponse: (json: Json) => GeneralResponse.fromJson(json),
-  EmployeeModel: (json: Json) => EmployeeModel.fromJson(json),
-  CodeModel: (json: Json) => CodeModel.fromJson(json),
-  TokenModel: (json: Json) => TokenModel.fromJson(json),
-  MyIntroModel: (json: Json) => MyIntroModel.fromJson(json),
-  NewFingerPrintModel: (json: Json) => NewFingerPrintModel.fromJson(json),
-  MyServicesModel: (json: Json) => MyServicesModel.fromJson(json),
-  NtaqModel: (json: Json) => NtaqModel.fromJson(json),
-  NtaqTypeModel: (json: Json) => NtaqTypeModel.fromJson(json),
-} satisfies Record<string, (json: Json) => unknown>;
+  ...loginModelReaders,
+  ...codeModelReaders,
+  ...fireBaseTokenModelReaders,
+  ...introductionModelReaders,
+  ...newTkeraAddFingerprintModelReaders,
+  ...appHomeModelReaders,
+} satisfies ModelReaders;
 
 export type ModelKey = keyof typeof readers;
 export type ModelOf<K extends ModelKey> = ReturnType<(typeof readers)[K]>;

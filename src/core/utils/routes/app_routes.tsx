@@ -5,16 +5,17 @@ import { SplashView } from '../../../Features/splash/presentation/views/splash_v
 import { LoginCubit } from '../../../Features/auth/login/presentation/manager/login_cubit';
 import { IntroCubit } from '../../../Features/introduction/presentation/manager/intro_cubit';
 import { lazyScreen } from './lazy_screen';
+import { RouteName, RouteNames } from './route_names';
 import { placeholderScreen } from './placeholder_screen';
 import { holder, HolderSpec, ScreenScope } from './screen_scope';
 
 export interface AppRoute {
-  name: string;
+  name: RouteName;
   component: React.ComponentType;
 }
 
 /** A named route: its screen inside a scope that supplies the state holders the screen reads. */
-function route(name: string, screen: React.ComponentType, holders: HolderSpec[] = []): AppRoute {
+function route(name: RouteName, screen: React.ComponentType, holders: HolderSpec[] = []): AppRoute {
   const Screen = screen;
   const RouteScreen = () => (
     <ScreenScope holders={holders}>
@@ -29,37 +30,37 @@ const later = (title: string) => placeholderScreen(title, false);
 
 /** The named routes; names are compared exactly, case included. The app opens on "/". */
 export const AppRoutes = {
-  initialRoute: '/',
+  initialRoute: RouteNames.root,
   routes: [
-    route('/', SplashView),
+    route(RouteNames.root, SplashView),
     route(
-      '/KBottomNav',
+      RouteNames.KBottomNav,
       lazyScreen(() =>
         import('../../../Features/bottom_nav/presentation/views/bottom_nav').then((m) => m.BottomNav),
       ),
     ),
     route(
-      '/homeScreen',
+      RouteNames.homeScreen,
       lazyScreen(() =>
         import('../../../Features/splash/presentation/views/connection_page').then((m) => m.MyHomePage),
       ),
     ),
     route(
-      '/introScreen',
+      RouteNames.introScreen,
       lazyScreen(() =>
         import('../../../Features/introduction/presentation/views/intro_screen').then((m) => m.IntroScreen),
       ),
       [holder(IntroCubit, (c) => void c.getAllLwae7List())],
     ),
     route(
-      '/bookLanguageScreen',
+      RouteNames.bookLanguageScreen,
       lazyScreen(() =>
         import('../../../Features/language/presentation/views/language_screen').then((m) => m.LanguageScreen),
       ),
     ),
-    route('/registerScreen', later('RegisterView')),
+    route(RouteNames.registerScreen, later('RegisterView')),
     route(
-      '/codeCameraScreen',
+      RouteNames.codeCameraScreen,
       lazyScreen(() =>
         import('../../../Features/new_tkera_add_Fingerprint/presentation/views/camera_screen').then(
           (m) => m.CameraScreen,
@@ -67,48 +68,48 @@ export const AppRoutes = {
       ),
       [NewFingerPrintCubit],
     ),
-    route('/verificationScreen', later('VerificationView')),
-    route('/tapBarScreen', later('StatusRequestEzen')),
-    route('/kNotificationScreen', later('NotificationView')),
+    route(RouteNames.verificationScreen, later('VerificationView')),
+    route(RouteNames.tapBarScreen, later('StatusRequestEzen')),
+    route(RouteNames.kNotificationScreen, later('NotificationView')),
     route(
-      '/kLoginScreen',
+      RouteNames.kLoginScreen,
       lazyScreen(() =>
         import('../../../Features/auth/login/presentation/views/login_view').then((m) => m.LoginView),
       ),
       [LoginCubit],
     ),
     route(
-      '/kCodeScreen',
+      RouteNames.kCodeScreen,
       lazyScreen(() => import('../../../Features/code/presentation/views/code_view').then((m) => m.CodeView)),
     ),
     route(
-      '/KWelcomeScreen',
+      RouteNames.KWelcomeScreen,
       lazyScreen(() =>
         import('../../../Features/code/presentation/views/code_welcome_view').then((m) => m.CodeWelcomeView),
       ),
     ),
-    route('/kMyOrdersScreen', later('MyOrdersView')),
-    route('/kContactUsScreen', later('ContactUsScreen')),
-    route('/kEditProfileScreen', later('EditProfileScreen')),
-    route('/kVacationRequestScreen', later('RequestVacationScreen')),
-    route('/kPermissionRequestScreen', later('AddEzenScreen')),
-    route('/dataTableScreen', later('DataTableView')),
-    route('/kPersonalAccountScreen', later('PersonalAccountScreen')),
-    route('/kRequestStatusScreen', later('StatusRequestEzen')),
-    route('/kDeptRequestScreen', later('RequestDeptScreen')),
-    route('/kAppHomeScreen', later('HomeViews')),
-    route('/kFollowingRequestScreen', later('FollowingRequestScreen')),
-    route('/kMessagesScreen', later('MessagesView')),
-    route('/kNewMessageScreen', later('SendMessageView')),
-    route('/kEmployeeProfileFormScreenStep2', later('EmployeeProfileFormScreenStep2')),
-    route('/kChangeBankAccountScreenStep2', later('ChangeBankAccountViewStep2')),
-    route('/kChangePasswordScreen', later('ChangePasswordView')),
-    route('/kUpdateProfileScreen', later('UpdateProfileView')),
-    route('/kUpdateSignatureScreen', later('UpdateSignatureView')),
+    route(RouteNames.kMyOrdersScreen, later('MyOrdersView')),
+    route(RouteNames.kContactUsScreen, later('ContactUsScreen')),
+    route(RouteNames.kEditProfileScreen, later('EditProfileScreen')),
+    route(RouteNames.kVacationRequestScreen, later('RequestVacationScreen')),
+    route(RouteNames.kPermissionRequestScreen, later('AddEzenScreen')),
+    route(RouteNames.dataTableScreen, later('DataTableView')),
+    route(RouteNames.kPersonalAccountScreen, later('PersonalAccountScreen')),
+    route(RouteNames.kRequestStatusScreen, later('StatusRequestEzen')),
+    route(RouteNames.kDeptRequestScreen, later('RequestDeptScreen')),
+    route(RouteNames.kAppHomeScreen, later('HomeViews')),
+    route(RouteNames.kFollowingRequestScreen, later('FollowingRequestScreen')),
+    route(RouteNames.kMessagesScreen, later('MessagesView')),
+    route(RouteNames.kNewMessageScreen, later('SendMessageView')),
+    route(RouteNames.kEmployeeProfileFormScreenStep2, later('EmployeeProfileFormScreenStep2')),
+    route(RouteNames.kChangeBankAccountScreenStep2, later('ChangeBankAccountViewStep2')),
+    route(RouteNames.kChangePasswordScreen, later('ChangePasswordView')),
+    route(RouteNames.kUpdateProfileScreen, later('UpdateProfileView')),
+    route(RouteNames.kUpdateSignatureScreen, later('UpdateSignatureView')),
   ] as AppRoute[],
 
   /** The screen of a route, for a screen that shows another route's screen in its own place. */
-  screen(name: string): React.ComponentType | undefined {
+  screen(name: RouteName): React.ComponentType | undefined {
     return AppRoutes.routes.find((r) => r.name === name)?.component;
   },
 };

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations } from '../../locale/app_localizations';
+import { TextKey, useAppLocalizations } from '../../locale/app_localizations';
 import { kPrimaryColor } from '../constants';
 import { sp } from '../media_query_sizes';
 import { AppText } from '../../widgets/app_text';
@@ -17,7 +17,7 @@ export function PlaceholderScreen({ title, inShell }: { title: string; inShell: 
   const navigation = useNavigation();
   const t = useAppLocalizations();
   const onBack = inShell ? undefined : () => navigation.canGoBack() && navigation.goBack();
-  const heading = t.translate(`page_${title}`) ?? title;
+  const heading = t.translate(`page_${title}` as TextKey) ?? title;
   return (
     <View style={styles.page} testID={`placeholder-${title}`}>
       <CustomSimpleAppBar title={heading} onBack={onBack} />

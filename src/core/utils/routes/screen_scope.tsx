@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { BlocProvider, lazyBloc } from '../../../platform/bloc/bloc_provider';
 import type { Cubit } from '../../../platform/bloc/cubit';
 import type { Key } from '../../../platform/get_it';
-import { getIt } from '../functions/setup_service_locator';
+import { getIt } from '../functions/service_locator';
 
 type AnyCubit = Cubit<any>;
 

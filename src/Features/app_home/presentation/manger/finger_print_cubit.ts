@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../platform/bloc/cubit';
+import { operate } from '../../../../platform/bloc/operate';
 import { FingerPrintUseCase } from '../../domain/use_cases/finger_print_use_case';
 import {
   FingerPrintFailed,
@@ -14,9 +15,12 @@ export class FingerPrintCubit extends Cubit<FingerPrintState> {
     super(new FingerPrintInitial());
   }
 
-  async getUserData(empCode: string): Promise<void> {
-    this.emit(new FingerPrintLoading());
-    const result = await this.useCase.call(empCode);
-    this.emit(result.isLeft ? new FingerPrintFailed() : new FingerPrintSuccessful(result.value));
+  getUserData(empCode: string): Promise<void> {
+    return operate(this, {
+      loading: new FingerPrintLoading(),
+      call: () => this.useCase.call(empCode),
+      failed: () => new FingerPrintFailed(),
+      success: (record) => new FingerPrintSuccessful(record),
+    });
   }
 }

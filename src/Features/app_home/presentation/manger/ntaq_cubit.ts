@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../platform/bloc/cubit';
+import { operate } from '../../../../platform/bloc/operate';
 import { FingerPrintUseCase } from '../../domain/use_cases/finger_print_use_case';
 import { FetchNtaqFailed, FetchNtaqSuccessful, NtaqInitial, NtaqLoading, NtaqState } from './ntaq_state';
 
@@ -8,9 +9,12 @@ export class NtaqCubit extends Cubit<NtaqState> {
     super(new NtaqInitial());
   }
 
-  async getNtaq(empId: string): Promise<void> {
-    this.emit(new NtaqLoading());
-    const result = await this.useCase.fetchNtaq(empId);
-    this.emit(result.isLeft ? new FetchNtaqFailed() : new FetchNtaqSuccessful(result.value));
+  getNtaq(empId: string): Promise<void> {
+    return operate(this, {
+      loading: new NtaqLoading(),
+      call: () => this.useCase.fetchNtaq(empId),
+      failed: () => new FetchNtaqFailed(),
+      success: (band) => new FetchNtaqSuccessful(band),
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../platform/bloc/cubit';
+import { operate } from '../../../../platform/bloc/operate';
 import { FingerPrintUseCase } from '../../domain/use_cases/finger_print_use_case';
 import {
   FetchNtaqTypesFailed,
@@ -14,9 +15,12 @@ export class NtaqTypesCubit extends Cubit<NtaqTypesState> {
     super(new NtaqTypesInitial());
   }
 
-  async ntaqTypes(): Promise<void> {
-    this.emit(new NtaqTypesLoading());
-    const result = await this.useCase.fetchNtaqTypes();
-    this.emit(result.isLeft ? new FetchNtaqTypesFailed() : new FetchNtaqTypesSuccessful(result.value));
+  ntaqTypes(): Promise<void> {
+    return operate(this, {
+      loading: new NtaqTypesLoading(),
+      call: () => this.useCase.fetchNtaqTypes(),
+      failed: () => new FetchNtaqTypesFailed(),
+      success: (types) => new FetchNtaqTypesSuccessful(types),
+    });
   }
 }

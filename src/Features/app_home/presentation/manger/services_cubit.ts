@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../platform/bloc/cubit';
+import { operate } from '../../../../platform/bloc/operate';
 import { FingerPrintUseCase } from '../../domain/use_cases/finger_print_use_case';
 import { FetchFailed, FetchLoading, FetchSuccessful, ServicesState, Ta3memInitial } from './services_state';
 
@@ -8,9 +9,12 @@ export class ServicesCubit extends Cubit<ServicesState> {
     super(new Ta3memInitial());
   }
 
-  async getAllLwae7List(): Promise<void> {
-    this.emit(new FetchLoading());
-    const result = await this.useCase.fetchAllServices();
-    this.emit(result.isLeft ? new FetchFailed() : new FetchSuccessful(result.value));
+  getAllLwae7List(): Promise<void> {
+    return operate(this, {
+      loading: new FetchLoading(),
+      call: () => this.useCase.fetchAllServices(),
+      failed: () => new FetchFailed(),
+      success: (services) => new FetchSuccessful(services),
+    });
   }
 }

@@ -36,7 +36,7 @@ export function DetailsSnackBar() {
       <DetailsSnackBarItem
         icon="login"
         value={punchTimeText(record?.hdoorTime)}
-        label={t.translate('attendance_register') ?? ''}
+        label={t.text('attendance_register')}
         testID="arrival-cell"
       />
       {late !== null ? (
@@ -49,7 +49,7 @@ export function DetailsSnackBar() {
         icon="logout"
         turned
         value={punchTimeText(record?.ensrafTime)}
-        label={t.translate('leaving_register') ?? ''}
+        label={t.text('leaving_register')}
         testID="leaving-cell"
       />
     </View>

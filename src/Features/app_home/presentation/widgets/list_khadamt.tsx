@@ -64,7 +64,7 @@ export function ListKhadamt() {
       </>
     );
   } else {
-    content = <EmptyWidget message={t.translate('no_data') ?? ''} />;
+    content = <EmptyWidget message={t.text('no_data')} />;
   }
   return (
     <View style={styles.card} testID="services-panel">

@@ -1,7 +1,5 @@
-import {
-  BottomNavCubit,
-  kShellPageCount,
-} from '../../../bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
+import type { BottomNavCubit } from '../../../bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
+import { openShellPage } from '../../../bottom_nav/presentation/manger/cubit/open_shell_page';
 
 /**
  * Opens the shell page a service tile names, coming back to the current page with the back arrow. A
@@ -9,8 +7,5 @@ import {
  */
 export function openServicePage(nav: BottomNavCubit, screenNum: string | undefined): void {
   if (screenNum === undefined || !/^\d+$/.test(screenNum.trim())) return;
-  const page = Number(screenNum);
-  if (page >= kShellPageCount) return;
-  nav.history.push(nav.currentIndex);
-  nav.updateBottomNavIndex(page);
+  openShellPage(nav, Number(screenNum));
 }

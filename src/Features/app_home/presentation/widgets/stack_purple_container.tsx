@@ -6,13 +6,14 @@ import { kPrimaryColor, storedEmployee } from '../../../../core/utils/constants'
 import { sp, useMediaQuerySize } from '../../../../core/utils/media_query_sizes';
 import { AppText } from '../../../../core/widgets/app_text';
 import { FingerPrintPicture } from './finger_print_picture';
+import { RouteNames } from '../../../../core/utils/routes/route_names';
 
 /** The punch card: the fingerprint that opens the punch camera, over today's date. */
 export function StackPurpleContainer() {
   const { screenWidth, screenHeight } = useMediaQuerySize();
   const navigation = useNavigation();
   const openCamera = () => {
-    if (storedEmployee()) navigation.dispatch(StackActions.push('/codeCameraScreen'));
+    if (storedEmployee()) navigation.dispatch(StackActions.push(RouteNames.codeCameraScreen));
   };
   return (
     <View

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../platform/bloc/cubit';
+import { operate } from '../../../../platform/bloc/operate';
 import type { CodeUseCase } from '../../domain/use_cases/code_use_case';
 import { CodeFailed, CodeInitial, CodeLoading, CodeState, CodeSuccessful } from './code_state';
 
@@ -8,9 +9,14 @@ export class CodeCubit extends Cubit<CodeState> {
     super(new CodeInitial());
   }
 
-  async getCodeData(code: string): Promise<void> {
-    this.emit(new CodeLoading());
-    const result = await this.codeUseCase.call(code);
-    this.emit(result.isLeft ? new CodeFailed(result.value) : new CodeSuccessful());
+  /** A lookup already under way makes a second call do nothing. */
+  getCodeData(code: string): Promise<void> {
+    return operate(this, {
+      loading: new CodeLoading(),
+      call: () => this.codeUseCase.call(code),
+      failed: (message) => new CodeFailed(message),
+      success: () => new CodeSuccessful(),
+      exclusive: true,
+    });
   }
 }

@@ -8,6 +8,7 @@ import { AppImages } from '../../../../core/widgets/app_images';
 import { AppText } from '../../../../core/widgets/app_text';
 import { CustomButton } from '../../../../core/widgets/custom_button';
 import { FadeIn } from '../../../../core/widgets/fade_in';
+import { RouteNames } from '../../../../core/utils/routes/route_names';
 
 export function CodeWelcomeViewBody() {
   const t = useAppLocalizations();
@@ -21,8 +22,8 @@ export function CodeWelcomeViewBody() {
       <CustomButton
         width={screenWidth * 0.4}
         color="#4f3abb"
-        text={t.translate('confirm') ?? ''}
-        onTap={() => replaceRoute('/kCodeScreen')}
+        text={t.text('confirm')}
+        onTap={() => replaceRoute(RouteNames.kCodeScreen)}
         testID="welcome-confirm"
       />
     </ScrollView>

@@ -16,6 +16,7 @@ import { TextEditingController } from '../../../../core/widgets/text_editing_con
 import { useBloc, useBlocListener } from '../../../../platform/bloc/bloc_provider';
 import { CodeCubit } from '../manager/code_cubit';
 import { CodeFailed, CodeLoading, CodeSuccessful } from '../manager/code_state';
+import { RouteNames } from '../../../../core/utils/routes/route_names';
 
 /** The field's message stands on the page's deep purple, where the usual red cannot be read. */
 const ERROR_ON_PAGE_COLOR = '#ffcdd2';
@@ -34,8 +35,8 @@ export function CodeViewForm() {
   useBlocListener(cubit, (state) => {
     setLoading(state instanceof CodeLoading);
     if (state instanceof CodeSuccessful) {
-      replaceRoute('/kLoginScreen');
-      showToast(t.translate('company_code_accepted') ?? '');
+      replaceRoute(RouteNames.kLoginScreen);
+      showToast(t.text('company_code_accepted'));
     } else if (state instanceof CodeFailed) {
       showToast(state.message);
     }
@@ -74,7 +75,7 @@ export function CodeViewForm() {
             width={screenWidth * 0.4}
             color="#D8C500"
             textColor="#000"
-            text={t.translate('confirm') ?? ''}
+            text={t.text('confirm')}
             onTap={confirm}
             testID="code-confirm"
           />

@@ -1,31 +1,23 @@
-import { getIt } from '../../../../core/utils/functions/setup_service_locator';
-import { failureCodeResult, failureText } from '../../../../core/utils/functions/status_message_callbacks';
-import { Method, NetworkRequest } from '../../../../core/utils/network/network_request';
-import { formOptions } from '../../../../core/utils/network/network_utils';
+import { dataAnswer } from '../../../../core/utils/network/answers';
+import { remoteCall } from '../../../../core/utils/network/remote_call';
 import { Settings } from '../../../../core/utils/settings';
-import { Either, left, right } from '../../../../platform/either';
+import type { Either } from '../../../../platform/either';
 import type { IntroEntity } from '../../domain/entities/intro_entity';
+import type { MyIntroModel } from '../models/my_intro_model';
 
 export abstract class AllIntroRemoteDataSource {
   abstract fetchAllServices(): Promise<Either<string, IntroEntity[]>>;
 }
 
 export class AllIntroRemoteDataSourceImpl extends AllIntroRemoteDataSource {
-  async fetchAllServices(): Promise<Either<string, IntroEntity[]>> {
-    let result: Either<string, IntroEntity[]> = left('');
-    await getIt.get(NetworkRequest).requestFutureData(
-      'MyIntroModel',
-      Method.post,
-      (code) => {
-        result = failureCodeResult(code);
-      },
-      (model) => {
-        result = model.status === 200 && model.data ? right(model.data) : left(failureText(model));
-      },
-      formOptions(),
-      'SplashScreens',
-      { newBaseUrl: Settings.centralApiBase, params: {} },
-    );
-    return result;
+  fetchAllServices(): Promise<Either<string, IntroEntity[]>> {
+    return remoteCall({
+      model: 'MyIntroModel',
+      operation: 'SplashScreens',
+      baseUrl: Settings.centralApiBase,
+      params: {},
+      failure: 'code',
+      answer: dataAnswer((model: MyIntroModel) => model.data),
+    });
   }
 }

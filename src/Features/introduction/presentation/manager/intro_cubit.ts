@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../platform/bloc/cubit';
+import { operate } from '../../../../platform/bloc/operate';
 import type { IntroUseCase } from '../../domain/use_cases/intro_use_case';
 import { FetchFailed, FetchLoading, FetchSuccessful, IntroState, Ta3memInitial } from './intro_state';
 
@@ -7,9 +8,12 @@ export class IntroCubit extends Cubit<IntroState> {
     super(new Ta3memInitial());
   }
 
-  async getAllLwae7List(): Promise<void> {
-    this.emit(new FetchLoading());
-    const result = await this.introUseCase.fetchAllServices();
-    this.emit(result.isLeft ? new FetchFailed() : new FetchSuccessful(result.value));
+  getAllLwae7List(): Promise<void> {
+    return operate(this, {
+      loading: new FetchLoading(),
+      call: () => this.introUseCase.fetchAllServices(),
+      failed: () => new FetchFailed(),
+      success: (pages) => new FetchSuccessful(pages),
+    });
   }
 }

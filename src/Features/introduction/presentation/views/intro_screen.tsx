@@ -24,10 +24,11 @@ import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import type { IntroEntity } from '../../domain/entities/intro_entity';
 import { IntroCubit } from '../manager/intro_cubit';
 import { FetchFailed, FetchSuccessful } from '../manager/intro_state';
+import { RouteNames } from '../../../../core/utils/routes/route_names';
 
 /** The onboarding pages keep this colour whatever company is chosen later. */
 const INTRO_COLOR = '#4f3abb';
-const WELCOME_ROUTE = '/KWelcomeScreen';
+const WELCOME_ROUTE = RouteNames.KWelcomeScreen;
 const PAGE_MOVE_MS = 300;
 /** A swipe of more than this share of the width moves to the next page. */
 const SWIPE_SHARE = 0.2;
@@ -168,7 +169,7 @@ function IntroUnavailable({ onRetry }: { onRetry?: () => void }) {
         {onRetry && (
           <CustomButton
             width={screenWidth * 0.4}
-            text={t.translate('retry') ?? ''}
+            text={t.text('retry')}
             color="#fff"
             textColor={INTRO_COLOR}
             onTap={onRetry}
@@ -177,7 +178,7 @@ function IntroUnavailable({ onRetry }: { onRetry?: () => void }) {
         )}
         <CustomButton
           width={screenWidth * 0.4}
-          text={t.translate('go_on') ?? ''}
+          text={t.text('go_on')}
           color="#D8C500"
           textColor="#000"
           onTap={finish}

@@ -13,6 +13,7 @@ import { useBloc } from '../../../../platform/bloc/bloc_provider';
 import { SharedPreferences } from '../../../../platform/preferences';
 import { LocaleCubit } from '../../../splash/presentation/cubit/locale_cubit';
 import { SaudiFlag, UsFlag } from './widgets/flags';
+import { RouteNames } from '../../../../core/utils/routes/route_names';
 
 /** Set once the language choice has led on to the onboarding pages; the next time it opens the shell. */
 export const kSeenOnboardingFlag = 'seen0';
@@ -30,11 +31,11 @@ export function LanguageScreen() {
   const next = async () => {
     const prefs = await SharedPreferences.getInstance();
     if (prefs.getBool(kSeenOnboardingFlag) === true) {
-      navigation.push('/KBottomNav');
+      navigation.push(RouteNames.KBottomNav);
       return;
     }
     await prefs.setBool(kSeenOnboardingFlag, true);
-    navigation.push('/introScreen');
+    navigation.push(RouteNames.introScreen);
   };
 
   const card = (
@@ -89,7 +90,7 @@ export function LanguageScreen() {
               <AppText style={styles.text}>{t.translate('language_text')}</AppText>
               <CustomButton
                 width={screenWidth * 0.5}
-                text={t.translate('next') ?? ''}
+                text={t.text('next')}
                 onTap={next}
                 testID="language-next"
               />

@@ -25,6 +25,6 @@ export class NewFingerPrintRemoteDataSourceImpl extends NewFingerPrintRemoteData
     formData.append('lat', lat);
     formData.append('long', long);
     await photo.appendTo(formData, 'emp_img');
-    return requestPunchRecord('add_hdor_ensraf', { isFormData: true, formData });
+    return requestPunchRecord('add_hdor_ensraf', { formData });
   }
 }

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppLocalizations } from '../../../../core/locale/app_localizations';
-import { getIt } from '../../../../core/utils/functions/setup_service_locator';
+import { getIt } from '../../../../core/utils/functions/service_locator';
 import { FakePictureFile } from '../../../../platform/camera/fake_front_camera_view';
 import type { PictureFile } from '../../../../platform/camera/picture_file';
 import { DetectedFace, FaceAnalyzer, FaceLandmark } from '../../../../platform/face_detection/face_analyzer';

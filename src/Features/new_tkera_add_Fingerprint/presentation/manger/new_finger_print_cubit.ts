@@ -1,7 +1,10 @@
 import { Log } from '../../../../core/utils/log_utils';
 import { Cubit } from '../../../../platform/bloc/cubit';
+import { operate } from '../../../../platform/bloc/operate';
+import { Either, left, right } from '../../../../platform/either';
 import type { PictureFile } from '../../../../platform/camera/picture_file';
 import { DeviceLocation, DevicePosition } from '../../../../platform/location/device_location';
+import type { NewFingerPrintModel } from '../../data/models/new_finger_print_model';
 import { NewFingerPrintUseCase } from '../../domain/use_cases/new_finger_print_use_case';
 import {
   FingerPrintFailed,
@@ -23,6 +26,10 @@ export function coordinateText(degrees: number): string {
   return text.includes('.') ? text : `${text}.0`;
 }
 
+/** Why a punch was not recorded: no position, or the server's refusal or the transport failure text. */
+type PunchFailure =
+  { position: PositionFailure; message?: undefined } | { position?: undefined; message: string };
+
 class PositionTimeout extends Error {}
 
 function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
@@ -37,7 +44,6 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
 export class NewFingerPrintCubit extends Cubit<NewFingerPrintState> {
   /** The last position found on this screen visit. */
   currentPosition: DevicePosition | undefined;
-  private busy = false;
 
   constructor(
     readonly useCase: NewFingerPrintUseCase,
@@ -50,29 +56,33 @@ export class NewFingerPrintCubit extends Cubit<NewFingerPrintState> {
    * One punch. A call while another punch is being located or sent is ignored, so a burst of taps
    * records one punch; nothing is retried by itself.
    */
-  async getUserData(empCode: string, photo: PictureFile): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      this.emit(new FingerPrintLoading());
-      const failure = await this._getCurrentPosition();
-      if (failure) {
-        this.emit(new FingerPrintPositionFailed(failure));
-        return;
-      }
-      const { latitude, longitude } = this.currentPosition!;
-      const result = await this.useCase.call(
-        empCode,
-        photo,
-        coordinateText(latitude),
-        coordinateText(longitude),
-      );
-      this.emit(
-        result.isLeft ? new FingerPrintFailed(result.value) : new FingerPrintSuccessful(result.value),
-      );
-    } finally {
-      this.busy = false;
-    }
+  getUserData(empCode: string, photo: PictureFile): Promise<void> {
+    return operate(this, {
+      loading: new FingerPrintLoading(),
+      call: () => this.punch(empCode, photo),
+      failed: (failure: PunchFailure) =>
+        failure.position
+          ? new FingerPrintPositionFailed(failure.position)
+          : new FingerPrintFailed(failure.message ?? ''),
+      success: (record) => new FingerPrintSuccessful(record),
+      exclusive: true,
+    });
+  }
+
+  private async punch(
+    empCode: string,
+    photo: PictureFile,
+  ): Promise<Either<PunchFailure, NewFingerPrintModel>> {
+    const position = await this._getCurrentPosition();
+    if (position) return left({ position });
+    const { latitude, longitude } = this.currentPosition!;
+    const result = await this.useCase.call(
+      empCode,
+      photo,
+      coordinateText(latitude),
+      coordinateText(longitude),
+    );
+    return result.isLeft ? left({ message: result.value }) : right(result.value);
   }
 
   /** Finds the position once; resolves to why it could not, or to nothing when `currentPosition` is fresh. */

@@ -24,6 +24,7 @@ import {
 } from '../manger/new_finger_print_state';
 import { FaceCameraView } from '../widgets/face_camera_view';
 import { SnackBar, useSnackBar } from '../widgets/snack_bar';
+import { RouteNames } from '../../../../core/utils/routes/route_names';
 
 /** Keeps the accepted punch as the one stored punch record, replacing any earlier one. */
 export function storePunchResult(model: NewFingerPrintModel): Promise<void> {
@@ -33,13 +34,13 @@ export function storePunchResult(model: NewFingerPrintModel): Promise<void> {
 function positionMessage(reason: PositionFailure, t: AppLocalizations): string {
   switch (reason) {
     case 'denied':
-      return t.translate('location_denied') ?? '';
+      return t.text('location_denied');
     case 'deniedForever':
-      return t.translate('location_denied_forever') ?? '';
+      return t.text('location_denied_forever');
     case 'serviceOff':
-      return t.translate('location_service_off') ?? '';
+      return t.text('location_service_off');
     case 'unavailable':
-      return t.translate('location_unavailable') ?? '';
+      return t.text('location_unavailable');
   }
 }
 
@@ -64,7 +65,7 @@ export function CameraScreen() {
         if (model) void storePunchResult(model);
         hideDialog();
         // A fresh shell, with neither the old shell nor this screen left below it.
-        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: '/KBottomNav' }] }));
+        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RouteNames.KBottomNav }] }));
       },
       { barrierDismissible: false },
     );
@@ -108,7 +109,7 @@ export function CameraScreen() {
                 <ActivityIndicator size="large" color={kPrimaryColor()} testID="punch-progress" />
               ) : (
                 <CustomButton
-                  text={t.translate('capture_again') ?? ''}
+                  text={t.text('capture_again')}
                   onTap={() => setPicture(null)}
                   testID="capture-again"
                 />

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, LayoutRectangle, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
-import { getIt } from '../../../../core/utils/functions/setup_service_locator';
+import { getIt } from '../../../../core/utils/functions/service_locator';
 import { AppText } from '../../../../core/widgets/app_text';
 import { CameraLens, FaceCamera, FlashMode } from '../../../../platform/camera/face_camera';
 import { FrontCameraHandle, FrontCameraView } from '../../../../platform/camera/front_camera_view';

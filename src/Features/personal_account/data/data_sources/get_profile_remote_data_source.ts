@@ -1,12 +1,6 @@
-import { getIt } from '../../../../core/utils/functions/setup_service_locator';
-import {
-  failureCodeResult,
-  statusModelResult,
-} from '../../../../core/utils/functions/status_message_callbacks';
-import { NewApi } from '../../../../core/utils/network/api/network_api';
-import { Method, NetworkRequest } from '../../../../core/utils/network/network_request';
-import { formOptions } from '../../../../core/utils/network/network_utils';
-import { Either, left } from '../../../../platform/either';
+import { modelAnswer } from '../../../../core/utils/network/answers';
+import { remoteCall } from '../../../../core/utils/network/remote_call';
+import type { Either } from '../../../../platform/either';
 import type { EmployeeModel } from '../../../auth/login/data/models/employee_model';
 
 export abstract class GetProfileRemoteDataSource {
@@ -14,21 +8,13 @@ export abstract class GetProfileRemoteDataSource {
 }
 
 export class GetProfileRemoteDataSourceImpl extends GetProfileRemoteDataSource {
-  async getProfile(userId: string): Promise<Either<string, EmployeeModel>> {
-    let result: Either<string, EmployeeModel> = left('');
-    await getIt.get(NetworkRequest).requestFutureData(
-      'EmployeeModel',
-      Method.post,
-      (code) => {
-        result = failureCodeResult(code);
-      },
-      (model) => {
-        result = statusModelResult(model);
-      },
-      formOptions(),
-      'getProfile',
-      { newBaseUrl: NewApi.baseUrl, params: { user_id: userId } },
-    );
-    return result;
+  getProfile(userId: string): Promise<Either<string, EmployeeModel>> {
+    return remoteCall({
+      model: 'EmployeeModel',
+      operation: 'getProfile',
+      params: { user_id: userId },
+      failure: 'code',
+      answer: modelAnswer,
+    });
   }
 }

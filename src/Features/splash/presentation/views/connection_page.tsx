@@ -3,16 +3,17 @@ import { Image, ImageSourcePropType, Platform } from 'react-native';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { storedEmployee } from '../../../../core/utils/constants';
-import { getIt } from '../../../../core/utils/functions/setup_service_locator';
+import { getIt } from '../../../../core/utils/functions/service_locator';
 import { Log } from '../../../../core/utils/log_utils';
 import { AppRoutes } from '../../../../core/utils/routes/app_routes';
 import { ErrorText } from '../../../../core/widgets/error_text';
 import { Connectivity, isOnline, NetworkKind } from '../../../../platform/connectivity/connectivity';
+import { RouteNames } from '../../../../core/utils/routes/route_names';
 
 const networkErrorImage: ImageSourcePropType = require('../../../../../assets/images/network_error.png');
 
-const ShellScreen = AppRoutes.screen('/KBottomNav')!;
-const CodeWelcomeScreen = AppRoutes.screen('/KWelcomeScreen')!;
+const ShellScreen = AppRoutes.screen(RouteNames.KBottomNav)!;
+const CodeWelcomeScreen = AppRoutes.screen(RouteNames.KWelcomeScreen)!;
 
 /** A browser fetches pictures on demand, which it cannot do once offline, so the gate fetches this one early. */
 function keepOfflinePictureReady(): void {
@@ -47,7 +48,7 @@ export function MyHomePage() {
   }, []);
 
   if (!isOnline(network)) {
-    return <ErrorText isScaffold message={t.translate('no_internet') ?? ''} image={networkErrorImage} />;
+    return <ErrorText isScaffold message={t.text('no_internet')} image={networkErrorImage} />;
   }
   return storedEmployee() !== undefined ? <ShellScreen /> : <CodeWelcomeScreen />;
 }

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { prefetchScreens } from '../../../../core/utils/routes/lazy_screen';
 import { SharedPreferences } from '../../../../platform/preferences';
 import { splashShownForMs, SplashViewBody } from './widgets/splash_view_body';
+import { RouteName, RouteNames } from '../../../../core/utils/routes/route_names';
 
 export const SPLASH_MS = 3000;
 /** Set once the first run has passed the splash; later runs go straight to the connection gate. */
@@ -19,10 +20,10 @@ export function SplashView() {
     const timer = setTimeout(
       async () => {
         const prefs = await SharedPreferences.getInstance();
-        let next = '/homeScreen';
+        let next: RouteName = RouteNames.homeScreen;
         if (prefs.getBool(kSeenFlag) !== true) {
           await prefs.setBool(kSeenFlag, true);
-          next = '/bookLanguageScreen';
+          next = RouteNames.bookLanguageScreen;
         }
         if (shown) navigation.dispatch(StackActions.replace(next));
       },

@@ -4,7 +4,8 @@ import { ChangeLocaleUseCase } from '../../../../Features/splash/domain/use_case
 import { LocaleCubit } from '../../../../Features/splash/presentation/cubit/locale_cubit';
 import type { Key } from '../../../../platform/get_it';
 import { SharedPreferences } from '../../../../platform/preferences';
-import { getIt, init } from '../setup_service_locator';
+import { getIt } from '../service_locator';
+import { init } from '../setup_service_locator';
 
 /** How often each registration's creator has run. */
 const made = new Map<Key<unknown>, number>();

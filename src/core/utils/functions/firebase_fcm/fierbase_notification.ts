@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { getIt } from '../setup_service_locator';
+import { getIt } from '../service_locator';
 import { Log } from '../../log_utils';
 import { PushMessage, PushMessaging, NotificationChannel } from '../../../../platform/push/push_messaging';
 

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../../platform/bloc/cubit';
+import { operate } from '../../../../../platform/bloc/operate';
 import type { TokenUseCase } from '../../domain/use_cases/token_use_case';
 import { TokenFailed, TokenInitial, TokenLoading, TokenState, TokenSuccessful } from './token_state';
 
@@ -8,9 +9,12 @@ export class TokenCubit extends Cubit<TokenState> {
     super(new TokenInitial());
   }
 
-  async getTokenData(token: string): Promise<void> {
-    this.emit(new TokenLoading());
-    const result = await this.tokenUseCase.call(token);
-    this.emit(result.isLeft ? new TokenFailed() : new TokenSuccessful());
+  getTokenData(token: string): Promise<void> {
+    return operate(this, {
+      loading: new TokenLoading(),
+      call: () => this.tokenUseCase.call(token),
+      failed: () => new TokenFailed(),
+      success: () => new TokenSuccessful(),
+    });
   }
 }

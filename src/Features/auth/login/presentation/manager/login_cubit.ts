@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../../platform/bloc/cubit';
+import { operate } from '../../../../../platform/bloc/operate';
 import type { LoginUseCase } from '../../domain/use_cases/login_use_case';
 import { LoginFailed, LoginInitial, LoginLoading, LoginState, LoginSuccessful } from './login_state';
 
@@ -8,10 +9,13 @@ export class LoginCubit extends Cubit<LoginState> {
   }
 
   /** A sign-in already under way makes a second call do nothing. */
-  async getUserData(cardNum: string, pass: string): Promise<void> {
-    if (this.state instanceof LoginLoading) return;
-    this.emit(new LoginLoading());
-    const result = await this.loginUseCase.call(cardNum, pass);
-    this.emit(result.isLeft ? new LoginFailed(result.value) : new LoginSuccessful(result.value));
+  getUserData(cardNum: string, pass: string): Promise<void> {
+    return operate(this, {
+      loading: new LoginLoading(),
+      call: () => this.loginUseCase.call(cardNum, pass),
+      failed: (message) => new LoginFailed(message),
+      success: (model) => new LoginSuccessful(model),
+      exclusive: true,
+    });
   }
 }

@@ -19,8 +19,9 @@ import { GetProfileCubit } from '../../../../personal_account/presentation/manag
 import type { EmployeeEntity } from '../../domain/entities/employee_entity';
 import { LoginCubit } from '../manager/login_cubit';
 import { LoginFailed, LoginLoading, LoginSuccessful } from '../manager/login_state';
+import { RouteNames } from '../../../../../core/utils/routes/route_names';
 
-const SHELL_ROUTE = '/KBottomNav';
+const SHELL_ROUTE = RouteNames.KBottomNav;
 
 /** Card number and password; success stores the employee and opens the shell on the home page. */
 export function LoginViewForm() {
@@ -38,7 +39,7 @@ export function LoginViewForm() {
     if (next instanceof LoginSuccessful) {
       void Hive.box<EmployeeEntity>(kEmployeeDataBox).put(kEmployeeDataBox, next.model.employee!);
       replaceRoute(SHELL_ROUTE);
-      showToast(t.translate('signed_in') ?? '');
+      showToast(t.text('signed_in'));
     } else if (next instanceof LoginFailed) {
       showToast(next.message);
     }
@@ -61,7 +62,7 @@ export function LoginViewForm() {
       <Form formKey={formKey}>
         <CustomLoginTextField
           isPassword={false}
-          label={t.translate('id_number') ?? ''}
+          label={t.text('id_number')}
           keyboardType="numeric"
           imagePath={AppIcons.card}
           controller={phoneController}
@@ -70,7 +71,7 @@ export function LoginViewForm() {
         />
         <CustomLoginTextField
           isPassword
-          label={t.translate('password') ?? ''}
+          label={t.text('password')}
           keyboardType="default"
           imagePath={AppIcons.lock}
           controller={passwordController}
@@ -84,7 +85,7 @@ export function LoginViewForm() {
         ) : (
           <CustomButton
             width={screenWidth * 0.5}
-            text={t.translate('login') ?? ''}
+            text={t.text('login')}
             onTap={signIn}
             testID="login-button"
           />
