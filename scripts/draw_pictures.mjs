@@ -195,3 +195,66 @@ draw('assets/images/empty.png', 300, [
   [segment(82, 48, 70, 28, 2.5), greyDark],
   [segment(30, 28, 70, 28, 2.5), greyDark],
 ]);
+
+// Settings-row icons of the personal account; the rows tint them, so they are drawn in one colour.
+const ink = hex('#555555');
+const or = (...shapes) => (x, y) => shapes.some((s) => s(x, y));
+
+// Notifications: a bell.
+draw('assets/icons/notification_icon.png', 96, [
+  [
+    or(
+      and(circle(50, 44, 28), (_x, y) => y <= 44),
+      polygon([
+        [22, 44],
+        [78, 44],
+        [86, 74],
+        [14, 74],
+      ]),
+      circle(50, 82, 9),
+      roundRect(45, 8, 10, 12, 4),
+    ),
+    ink,
+  ],
+]);
+
+// Profile: an identity card with a person and two lines.
+draw('assets/icons/user_id_icon.png', 96, [
+  [and(roundRect(6, 18, 88, 64, 10), not(roundRect(13, 25, 74, 50, 5))), ink],
+  [or(circle(34, 42, 8), and(roundRect(20, 52, 28, 16, 8), (_x, y) => y <= 66)), ink],
+  [or(roundRect(56, 38, 24, 6, 3), roundRect(56, 54, 18, 6, 3)), ink],
+]);
+
+// About: a list of three lines with dots.
+draw('assets/icons/list_icon.png', 96, [
+  [
+    or(
+      circle(16, 24, 7),
+      circle(16, 50, 7),
+      circle(16, 76, 7),
+      roundRect(30, 19, 62, 10, 5),
+      roundRect(30, 45, 62, 10, 5),
+      roundRect(30, 71, 62, 10, 5),
+    ),
+    ink,
+  ],
+]);
+
+// Privacy and the account changes: a shield with a tick.
+const shield = polygon([
+  [50, 6],
+  [88, 20],
+  [84, 58],
+  [50, 94],
+  [16, 58],
+  [12, 20],
+]);
+draw('assets/icons/secure_icon.png', 96, [
+  [and(shield, not(or(segment(34, 50, 46, 62, 9), segment(46, 62, 68, 38, 9)))), ink],
+]);
+
+// The empty picture chooser: a cloud with an upward arrow.
+draw('assets/images/upload_cloud.png', 160, [
+  [or(circle(32, 58, 18), circle(54, 46, 24), circle(74, 60, 16), roundRect(14, 58, 76, 18, 9)), brandLight],
+  [or(segment(50, 84, 50, 52, 8), segment(50, 48, 38, 62, 8), segment(50, 48, 62, 62, 8)), white],
+]);

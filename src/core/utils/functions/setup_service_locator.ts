@@ -5,6 +5,7 @@ import { registerBottomNav } from '../../../Features/bottom_nav/bottom_nav_regis
 import { registerCode } from '../../../Features/code/code_registrations';
 import { registerIntroduction } from '../../../Features/introduction/introduction_registrations';
 import { registerNewTkeraAddFingerprint } from '../../../Features/new_tkera_add_Fingerprint/new_tkera_add_fingerprint_registrations';
+import { registerSelectFile } from '../../../Features/select_file/select_file_registrations';
 import { registerPersonalAccount } from '../../../Features/personal_account/personal_account_registrations';
 import { registerLanguage, registerLanguageStorage } from '../../../Features/splash/splash_registrations';
 import { Connectivity } from '../../../platform/connectivity/connectivity';
@@ -40,6 +41,7 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(DeviceLocation, () => new ExpoDeviceLocation());
   sl.registerLazySingleton(FaceAnalyzer, createFaceAnalyzer);
   registerLanguageStorage(sl);
+  registerSelectFile(sl);
 
   const preferences = await SharedPreferences.getInstance();
   sl.registerLazySingleton(SharedPreferences, () => preferences);
