@@ -15,7 +15,7 @@ import {
   kNewFingerPrintDataBox,
   kTableDataBox,
 } from './core/utils/constants';
-import { Log } from './core/utils/log_utils';
+import { Log } from './platform/log_utils';
 import { SimpleBlocObserver } from './core/utils/simple_bloc_observer';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from './core/widgets/app_text';
 import { Bloc } from './platform/bloc/cubit';

@@ -1,5 +1,5 @@
 import type { BlocObserver, Change, Cubit } from '../../platform/bloc/cubit';
-import { Log } from './log_utils';
+import { Log } from '../../platform/log_utils';
 
 /** Writes every state change to the development log; state contents stay out of it, only their kinds. */
 export class SimpleBlocObserver implements BlocObserver {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Log } from '../../core/utils/log_utils';
+import { Log } from '../log_utils';
 import { AdapterLookup, BinaryReader, BinaryWriter, RecordAdapter } from './binary';
 
 export const STORAGE_PREFIX = 'box/';

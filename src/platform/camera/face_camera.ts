@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { Log } from '../../core/utils/log_utils';
+import { Log } from '../log_utils';
 
 /** A camera of the phone by the way it faces. */
 export type CameraLens = 'front' | 'back';

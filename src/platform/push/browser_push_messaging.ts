@@ -1,4 +1,4 @@
-import { Log } from '../../core/utils/log_utils';
+import { Log } from '../log_utils';
 import { LocalNotification, PushMessage, PushMessaging, Unsubscribe } from './push_messaging';
 
 const hasNotificationApi = (): boolean => typeof window !== 'undefined' && 'Notification' in window;

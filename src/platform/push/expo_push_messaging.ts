@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { Log } from '../../core/utils/log_utils';
+import { Log } from '../log_utils';
 import { LocalNotification, PushMessage, PushMessaging, Unsubscribe } from './push_messaging';
 
 /** Marks the app's own notifications, so their taps go to the tap callback and not to push listeners. */

@@ -13,8 +13,4 @@ export class BaseOneResponse<D> {
   static read<D>(json: Json, readData: (json: Json) => D): { status?: number; message?: string; data: D } {
     return { status: optInt(json, 'status'), message: optText(json, 'message'), data: readData(json) };
   }
-
-  get isSuccess(): boolean {
-    return this.status === 200;
-  }
 }

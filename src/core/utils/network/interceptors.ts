@@ -1,6 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { Log } from '../log_utils';
+import { Log } from '../../../platform/log_utils';
 
 /** Sets "Accept"; the protocol has no session credential, so none is added. */
 export const AuthInterceptor = {

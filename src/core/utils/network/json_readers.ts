@@ -39,24 +39,10 @@ export function optText(json: Json, key: string): string | undefined {
   return v;
 }
 
-export function reqText(json: Json, key: string): string {
-  const v = optText(json, key);
-  if (v === undefined) fail(key, 'present text', json[key]);
-  return v;
-}
-
 /** Any JSON value, absent as undefined. */
 export function optAny(json: Json, key: string): unknown {
   const v = json[key];
   return absent(v) ? undefined : v;
-}
-
-/** A number or a text, as servers send ids and minutes either way. */
-export function optScalar(json: Json, key: string): string | number | undefined {
-  const v = json[key];
-  if (absent(v)) return undefined;
-  if (typeof v !== 'string' && typeof v !== 'number') fail(key, 'text or a number', v);
-  return v;
 }
 
 export function optObject<T>(json: Json, key: string, read: (o: Json) => T): T | undefined {

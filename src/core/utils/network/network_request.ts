@@ -39,18 +39,9 @@ export class NetworkRequestImp extends NetworkRequest {
     operation: string,
     extras: RequestExtras = {},
   ): Promise<void> {
-    await DioUtils.instance.requestDataFuture(
-      model,
-      method,
-      (code, msg) => this._onError(code, msg, onError),
-      onSuccess,
-      options,
-      operation,
-      { ...extras, newBaseUrl: extras.newBaseUrl ?? '' },
-    );
-  }
-
-  _onError(code: number, msg: string, onError: (code: number, msg: string) => void): void {
-    onError(code, msg);
+    await DioUtils.instance.requestDataFuture(model, method, onError, onSuccess, options, operation, {
+      ...extras,
+      newBaseUrl: extras.newBaseUrl ?? '',
+    });
   }
 }

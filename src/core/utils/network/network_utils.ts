@@ -1,7 +1,7 @@
 import { AxiosError, AxiosInstance, AxiosProgressEvent, create, isAxiosError, isCancel } from 'axios';
 
 import { decode } from '../../../platform/decode';
-import { Log } from '../log_utils';
+import { Log } from '../../../platform/log_utils';
 import { Settings } from '../settings';
 import { ModelKey, ModelOf } from './entity_factory';
 import { ClientFailure, ExceptionHandle } from './exception/exception_handle';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { kPrimaryColor, storedCompany, storedEmployee } from '../../../../core/utils/constants';
 import { FCMSettings } from '../../../../core/utils/functions/firebase_fcm/fierbase_notification';
 import { getIt } from '../../../../core/utils/functions/service_locator';
-import { Log } from '../../../../core/utils/log_utils';
+import { Log } from '../../../../platform/log_utils';
 import { useMediaQuerySize } from '../../../../core/utils/media_query_sizes';
 import { holder, ScreenScope } from '../../../../core/utils/routes/screen_scope';
 import { CompanyLogo } from '../../../../core/widgets/company_logo';

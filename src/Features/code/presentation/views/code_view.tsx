@@ -3,9 +3,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FadeIn } from '../../../../core/widgets/fade_in';
 import { CodeViewForm } from '../widgets/code_view_form';
+import { DEFAULT_BRAND_COLOR } from '../../../../core/utils/hex_color';
 
 /** No company colour is stored yet when the code is asked for, so the page keeps the app's own colour. */
-const CODE_PAGE_COLOR = '#4f3abb';
+const CODE_PAGE_COLOR = DEFAULT_BRAND_COLOR;
 
 export function CodeViewBody() {
   return (

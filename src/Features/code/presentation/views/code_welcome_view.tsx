@@ -9,6 +9,7 @@ import { AppText } from '../../../../core/widgets/app_text';
 import { CustomButton } from '../../../../core/widgets/custom_button';
 import { FadeIn } from '../../../../core/widgets/fade_in';
 import { RouteNames } from '../../../../core/utils/routes/route_names';
+import { DEFAULT_BRAND_COLOR } from '../../../../core/utils/hex_color';
 
 export function CodeWelcomeViewBody() {
   const t = useAppLocalizations();
@@ -21,7 +22,7 @@ export function CodeWelcomeViewBody() {
       <View style={styles.gap} />
       <CustomButton
         width={screenWidth * 0.4}
-        color="#4f3abb"
+        color={DEFAULT_BRAND_COLOR}
         text={t.text('confirm')}
         onTap={() => replaceRoute(RouteNames.kCodeScreen)}
         testID="welcome-confirm"

@@ -25,9 +25,10 @@ import type { IntroEntity } from '../../domain/entities/intro_entity';
 import { IntroCubit } from '../manager/intro_cubit';
 import { FetchFailed, FetchSuccessful } from '../manager/intro_state';
 import { RouteNames } from '../../../../core/utils/routes/route_names';
+import { DEFAULT_BRAND_COLOR } from '../../../../core/utils/hex_color';
 
 /** The onboarding pages keep this colour whatever company is chosen later. */
-const INTRO_COLOR = '#4f3abb';
+const INTRO_COLOR = DEFAULT_BRAND_COLOR;
 const WELCOME_ROUTE = RouteNames.KWelcomeScreen;
 const PAGE_MOVE_MS = 300;
 /** A swipe of more than this share of the width moves to the next page. */

@@ -1,4 +1,4 @@
-import { Log } from '../../../../core/utils/log_utils';
+import { Log } from '../../../../platform/log_utils';
 import { Cubit } from '../../../../platform/bloc/cubit';
 import { operate } from '../../../../platform/bloc/operate';
 import { Either, left, right } from '../../../../platform/either';

@@ -1,4 +1,4 @@
-import { Log } from '../../../../core/utils/log_utils';
+import { Log } from '../../../../platform/log_utils';
 import type { PictureFile } from '../../../../platform/camera/picture_file';
 import type { FaceAnalyzer, FaceFrame } from '../../../../platform/face_detection/face_analyzer';
 import { assessFaces, FaceAssessment } from '../../../../platform/face_detection/face_assessment';

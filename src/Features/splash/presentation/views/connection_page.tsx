@@ -4,7 +4,7 @@ import { Image, ImageSourcePropType, Platform } from 'react-native';
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { storedEmployee } from '../../../../core/utils/constants';
 import { getIt } from '../../../../core/utils/functions/service_locator';
-import { Log } from '../../../../core/utils/log_utils';
+import { Log } from '../../../../platform/log_utils';
 import { AppRoutes } from '../../../../core/utils/routes/app_routes';
 import { ErrorText } from '../../../../core/widgets/error_text';
 import { Connectivity, isOnline, NetworkKind } from '../../../../platform/connectivity/connectivity';

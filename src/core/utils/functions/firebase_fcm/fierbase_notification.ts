@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
 import { getIt } from '../service_locator';
-import { Log } from '../../log_utils';
+import { Log } from '../../../../platform/log_utils';
 import { PushMessage, PushMessaging, NotificationChannel } from '../../../../platform/push/push_messaging';
 
 /** The channel of push messages shown while the app is open; its id is the application's package id. */

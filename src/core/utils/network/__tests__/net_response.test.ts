@@ -1,5 +1,5 @@
 import { EmployeeModel } from '../../../../Features/auth/login/data/models/employee_model';
-import { Log } from '../../log_utils';
+import { Log } from '../../../../platform/log_utils';
 import { EntityFactory } from '../entity_factory';
 import { ClientFailure, ExceptionHandle, SOME_THING_WRONG } from '../exception/exception_handle';
 import { describeBody, describeUrl } from '../interceptors';

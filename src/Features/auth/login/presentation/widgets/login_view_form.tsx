@@ -29,7 +29,7 @@ export function LoginViewForm() {
   const { screenWidth } = useMediaQuerySize();
   const primary = kPrimaryColor();
   const formKey = useFormKey();
-  const [phoneController] = useState(() => new TextEditingController());
+  const [cardNumController] = useState(() => new TextEditingController());
   const [passwordController] = useState(() => new TextEditingController());
   const cubit = useBloc(LoginCubit);
   const state = useBlocState(cubit);
@@ -47,7 +47,7 @@ export function LoginViewForm() {
 
   const signIn = () => {
     if (!formKey.validate()) return;
-    void cubit.getUserData(phoneController.text, passwordController.text);
+    void cubit.getUserData(cardNumController.text, passwordController.text);
   };
 
   const skip = () => {
@@ -65,7 +65,7 @@ export function LoginViewForm() {
           label={t.text('id_number')}
           keyboardType="numeric"
           imagePath={AppIcons.card}
-          controller={phoneController}
+          controller={cardNumController}
           validator={(value) => validateUserPhone(value, t)}
           testID="login-card-number"
         />

@@ -2,6 +2,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { sp, w } from '../../../../../core/utils/media_query_sizes';
 import { AppText } from '../../../../../core/widgets/app_text';
+import { DEFAULT_BRAND_COLOR } from '../../../../../core/utils/hex_color';
 
 /**
  * Shown when the app's own code could not be fetched (a browser that lost the network during start-up). The
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(24),
     paddingVertical: w(12),
     borderRadius: w(12),
-    backgroundColor: '#4f3abb',
+    backgroundColor: DEFAULT_BRAND_COLOR,
   },
   buttonText: { color: '#fff', fontSize: sp(15), fontWeight: 'bold' },
 });
