@@ -3,7 +3,8 @@ import { create } from 'axios';
 import { request as httpRequest, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { Method, NetworkRequestImp } from '../src/core/utils/network/network_request';
+import { Method } from '../src/core/utils/network/network_request';
+import { NetworkRequestImp } from '../src/core/utils/network/network_request_impl';
 import { formOptions } from '../src/core/utils/network/network_utils';
 
 const CALLS = 200;

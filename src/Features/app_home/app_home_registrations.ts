@@ -1,12 +1,8 @@
 import type { GetIt } from '../../platform/get_it';
-import {
-  AllServicesRemoteDataSource,
-  AllServicesRemoteDataSourceImpl,
-} from './data/data_sources/all_services_remote_data_source';
-import {
-  FingerPrintRemoteDataSource,
-  FingerPrintRemoteDataSourceImpl,
-} from './data/data_sources/finger_print_remote_data_source';
+import { AllServicesRemoteDataSource } from './data/data_sources/all_services_remote_data_source';
+import { AllServicesRemoteDataSourceImpl } from './data/data_sources/all_services_remote_data_source_impl';
+import { FingerPrintRemoteDataSource } from './data/data_sources/finger_print_remote_data_source';
+import { FingerPrintRemoteDataSourceImpl } from './data/data_sources/finger_print_remote_data_source_impl';
 import { FingerPrintRepoImpl } from './data/repositories/finger_print_repo_impl';
 import { FingerPrintRepository } from './domain/repositories/finger_print_repository';
 import { FingerPrintUseCase } from './domain/use_cases/finger_print_use_case';

@@ -4,7 +4,8 @@ import { centralOperations, companyOperations, OperationHandler } from '../../..
 import { DemoServer, LogEntry, startDemoServer } from '../../../demo-server/server';
 import { kCodeDataBox, kEmployeeDataBox } from '../../core/utils/constants';
 import { getIt } from '../../core/utils/functions/service_locator';
-import { NetworkRequest, NetworkRequestImp } from '../../core/utils/network/network_request';
+import { NetworkRequest } from '../../core/utils/network/network_request';
+import { NetworkRequestImp } from '../../core/utils/network/network_request_impl';
 import { Settings } from '../../core/utils/settings';
 import { Hive } from '../../platform/box_store/box_store';
 import { CodeEntity } from '../code/domain/entities/code_entity';

@@ -1,5 +1,6 @@
 import type { GetIt } from '../../platform/get_it';
-import { CodeRemoteDataSource, CodeRemoteDataSourceImpl } from './data/data_sources/code_remote_data_source';
+import { CodeRemoteDataSource } from './data/data_sources/code_remote_data_source';
+import { CodeRemoteDataSourceImpl } from './data/data_sources/code_remote_data_source_impl';
 import { CodeRepoImpl } from './data/repositories/code_repo_impl';
 import { CodeRepository } from './domain/repositories/code_repository';
 import { CodeUseCase } from './domain/use_cases/code_use_case';

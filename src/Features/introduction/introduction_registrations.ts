@@ -1,8 +1,6 @@
 import type { GetIt } from '../../platform/get_it';
-import {
-  AllIntroRemoteDataSource,
-  AllIntroRemoteDataSourceImpl,
-} from './data/data_sources/all_intro_remote_data_source';
+import { AllIntroRemoteDataSource } from './data/data_sources/all_intro_remote_data_source';
+import { AllIntroRemoteDataSourceImpl } from './data/data_sources/all_intro_remote_data_source_impl';
 import { IntroRepoImpl } from './data/repositories/intro_repo_impl';
 import { IntroRepository } from './domain/repositories/intro_repository';
 import { IntroUseCase } from './domain/use_cases/intro_use_case';

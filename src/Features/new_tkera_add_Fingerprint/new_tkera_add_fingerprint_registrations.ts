@@ -1,9 +1,7 @@
 import type { GetIt } from '../../platform/get_it';
 import { DeviceLocation } from '../../platform/location/device_location';
-import {
-  NewFingerPrintRemoteDataSource,
-  NewFingerPrintRemoteDataSourceImpl,
-} from './data/data_sources/new_finger_print_remote_data_source';
+import { NewFingerPrintRemoteDataSource } from './data/data_sources/new_finger_print_remote_data_source';
+import { NewFingerPrintRemoteDataSourceImpl } from './data/data_sources/new_finger_print_remote_data_source_impl';
 import { NewFingerPrintRepoImpl } from './data/repositories/new_finger_print_repo_impl';
 import { NewFingerPrintRepository } from './domain/repositories/new_finger_print_repository';
 import { NewFingerPrintUseCase } from './domain/use_cases/new_finger_print_use_case';

@@ -1,8 +1,6 @@
 import type { GetIt } from '../../platform/get_it';
-import {
-  GetProfileRemoteDataSource,
-  GetProfileRemoteDataSourceImpl,
-} from './data/data_sources/get_profile_remote_data_source';
+import { GetProfileRemoteDataSource } from './data/data_sources/get_profile_remote_data_source';
+import { GetProfileRemoteDataSourceImpl } from './data/data_sources/get_profile_remote_data_source_impl';
 import { GetProfileRepoImpl } from './data/repositories/get_profile_repo_impl';
 import { GetProfileRepository } from './domain/repositories/get_profile_repository';
 import { GetProfileUseCase } from './domain/use_cases/get_profile_use_case';

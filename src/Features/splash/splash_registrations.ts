@@ -1,9 +1,7 @@
 import type { GetIt } from '../../platform/get_it';
 import { SharedPreferences } from '../../platform/preferences';
-import {
-  LanguageLocalDataSource,
-  LanguageLocalDataSourceImpl,
-} from './data/data_sources/language_local_data_source';
+import { LanguageLocalDataSource } from './data/data_sources/language_local_data_source';
+import { LanguageLocalDataSourceImpl } from './data/data_sources/language_local_data_source_impl';
 import { LanguageRepositoryImpl } from './data/repositories/language_repository_impl';
 import { LanguageRepository } from './domain/repositories/language_repository';
 import { ChangeLocaleUseCase } from './domain/use_cases/change_locale_use_case';

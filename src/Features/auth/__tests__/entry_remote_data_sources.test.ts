@@ -4,9 +4,9 @@ import { storedCompany } from '../../../core/utils/constants';
 import { SOME_THING_WRONG } from '../../../core/utils/network/exception/exception_handle';
 import { Settings } from '../../../core/utils/settings';
 import type { Either } from '../../../platform/either';
-import { CodeRemoteDataSourceImpl } from '../../code/data/data_sources/code_remote_data_source';
-import { AllIntroRemoteDataSourceImpl } from '../../introduction/data/data_sources/all_intro_remote_data_source';
-import { GetProfileRemoteDataSourceImpl } from '../../personal_account/data/data_sources/get_profile_remote_data_source';
+import { CodeRemoteDataSourceImpl } from '../../code/data/data_sources/code_remote_data_source_impl';
+import { AllIntroRemoteDataSourceImpl } from '../../introduction/data/data_sources/all_intro_remote_data_source_impl';
+import { GetProfileRemoteDataSourceImpl } from '../../personal_account/data/data_sources/get_profile_remote_data_source_impl';
 import {
   answer,
   deadOrigin,
@@ -15,7 +15,7 @@ import {
   storeCompany,
   storeEmployee,
 } from '../entry_test_support';
-import { TokenRemoteDataSourceImpl } from '../fire_base_token/data/data_sources/token_remote_data_source';
+import { TokenRemoteDataSourceImpl } from '../fire_base_token/data/data_sources/token_remote_data_source_impl';
 import { TokenRepoImpl } from '../fire_base_token/data/repositories/token_repo_impl';
 import { TokenUseCase } from '../fire_base_token/domain/use_cases/token_use_case';
 import { TokenCubit } from '../fire_base_token/presentation/manger/token_cubit';
@@ -24,7 +24,7 @@ import {
   TokenLoading,
   TokenSuccessful,
 } from '../fire_base_token/presentation/manger/token_state';
-import { LoginRemoteDataSourceImpl } from '../login/data/data_sources/login_remote_data_source';
+import { LoginRemoteDataSourceImpl } from '../login/data/data_sources/login_remote_data_source_impl';
 import { EmployeeEntity } from '../login/domain/entities/employee_entity';
 
 const FORM = 'application/x-www-form-urlencoded';

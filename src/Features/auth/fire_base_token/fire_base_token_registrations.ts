@@ -1,8 +1,6 @@
 import type { GetIt } from '../../../platform/get_it';
-import {
-  TokenRemoteDataSource,
-  TokenRemoteDataSourceImpl,
-} from './data/data_sources/token_remote_data_source';
+import { TokenRemoteDataSource } from './data/data_sources/token_remote_data_source';
+import { TokenRemoteDataSourceImpl } from './data/data_sources/token_remote_data_source_impl';
 import { TokenRepoImpl } from './data/repositories/token_repo_impl';
 import { TokenRepository } from './domain/repositories/token_repository';
 import { TokenUseCase } from './domain/use_cases/token_use_case';

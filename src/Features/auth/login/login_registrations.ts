@@ -1,8 +1,6 @@
 import type { GetIt } from '../../../platform/get_it';
-import {
-  LoginRemoteDataSource,
-  LoginRemoteDataSourceImpl,
-} from './data/data_sources/login_remote_data_source';
+import { LoginRemoteDataSource } from './data/data_sources/login_remote_data_source';
+import { LoginRemoteDataSourceImpl } from './data/data_sources/login_remote_data_source_impl';
 import { LoginRepoImpl } from './data/repositories/login_repo_impl';
 import { LoginRepository } from './domain/repositories/login_repository';
 import { LoginUseCase } from './domain/use_cases/login_use_case';

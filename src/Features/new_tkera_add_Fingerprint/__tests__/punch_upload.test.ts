@@ -12,7 +12,7 @@ import {
   startEntryServer,
   storeCompany,
 } from '../../auth/entry_test_support';
-import { NewFingerPrintRemoteDataSourceImpl } from '../data/data_sources/new_finger_print_remote_data_source';
+import { NewFingerPrintRemoteDataSourceImpl } from '../data/data_sources/new_finger_print_remote_data_source_impl';
 import { Data } from '../data/models/data';
 import { NewFingerPrintModel } from '../data/models/new_finger_print_model';
 import { NewFingerPrintEntity } from '../domain/entities/new_finger_print_entity';

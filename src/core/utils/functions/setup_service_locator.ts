@@ -17,7 +17,8 @@ import { ExpoDeviceLocation } from '../../../platform/location/expo_device_locat
 import { SharedPreferences } from '../../../platform/preferences';
 import { PushMessaging } from '../../../platform/push/push_messaging';
 import { createPushMessaging } from '../../../platform/push/push_messaging_factory';
-import { NetworkRequest, NetworkRequestImp } from '../network/network_request';
+import { NetworkRequest } from '../network/network_request';
+import { NetworkRequestImp } from '../network/network_request_impl';
 import { getIt } from './service_locator';
 
 /**

@@ -1,5 +1,5 @@
 import { ModelKey, ModelOf } from './entity_factory';
-import { DioUtils, Fields, RequestOptions } from './network_utils';
+import { Fields, RequestOptions } from './network_utils';
 
 export enum Method {
   get = 0,
@@ -27,21 +27,4 @@ export abstract class NetworkRequest {
     operation: string,
     extras?: RequestExtras,
   ): Promise<void>;
-}
-
-export class NetworkRequestImp extends NetworkRequest {
-  async requestFutureData<K extends ModelKey>(
-    model: K,
-    method: Method,
-    onError: (code: number, msg: string) => void,
-    onSuccess: (model: ModelOf<K>) => void,
-    options: RequestOptions,
-    operation: string,
-    extras: RequestExtras = {},
-  ): Promise<void> {
-    await DioUtils.instance.requestDataFuture(model, method, onError, onSuccess, options, operation, {
-      ...extras,
-      newBaseUrl: extras.newBaseUrl ?? '',
-    });
-  }
 }

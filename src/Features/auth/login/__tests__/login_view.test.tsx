@@ -7,7 +7,7 @@ import { showToast } from '../../../../core/utils/functions/show_toast';
 import { pushRoute, replaceRoute } from '../../../../core/utils/routes/navigation_ref';
 import { BlocProvider, valueBloc } from '../../../../platform/bloc/bloc_provider';
 import { Hive } from '../../../../platform/box_store/box_store';
-import { GetProfileRemoteDataSourceImpl } from '../../../personal_account/data/data_sources/get_profile_remote_data_source';
+import { GetProfileRemoteDataSourceImpl } from '../../../personal_account/data/data_sources/get_profile_remote_data_source_impl';
 import { GetProfileRepoImpl } from '../../../personal_account/data/repositories/get_profile_repo_impl';
 import { GetProfileUseCase } from '../../../personal_account/domain/use_cases/get_profile_use_case';
 import { GetProfileCubit } from '../../../personal_account/presentation/manager/cubit/get_profile_cubit';
@@ -16,7 +16,7 @@ import {
   GetProfileSuccessful,
 } from '../../../personal_account/presentation/manager/cubit/get_profile_state';
 import { answer, startEntryServer, storeCompany, storeEmployee } from '../../entry_test_support';
-import { LoginRemoteDataSourceImpl } from '../data/data_sources/login_remote_data_source';
+import { LoginRemoteDataSourceImpl } from '../data/data_sources/login_remote_data_source_impl';
 import { LoginRepoImpl } from '../data/repositories/login_repo_impl';
 import { EmployeeEntity } from '../domain/entities/employee_entity';
 import { LoginUseCase } from '../domain/use_cases/login_use_case';

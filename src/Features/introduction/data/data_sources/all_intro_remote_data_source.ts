@@ -1,23 +1,6 @@
-import { dataAnswer } from '../../../../core/utils/network/answers';
-import { remoteCall } from '../../../../core/utils/network/remote_call';
-import { Settings } from '../../../../core/utils/settings';
 import type { Either } from '../../../../platform/either';
 import type { IntroEntity } from '../../domain/entities/intro_entity';
-import type { MyIntroModel } from '../models/my_intro_model';
 
 export abstract class AllIntroRemoteDataSource {
   abstract fetchAllServices(): Promise<Either<string, IntroEntity[]>>;
-}
-
-export class AllIntroRemoteDataSourceImpl extends AllIntroRemoteDataSource {
-  fetchAllServices(): Promise<Either<string, IntroEntity[]>> {
-    return remoteCall({
-      model: 'MyIntroModel',
-      operation: 'SplashScreens',
-      baseUrl: Settings.centralApiBase,
-      params: {},
-      failure: 'code',
-      answer: dataAnswer((model: MyIntroModel) => model.data),
-    });
-  }
 }

@@ -1,6 +1,6 @@
 import type { PictureFile } from '../../../../platform/camera/picture_file';
 import type { Either } from '../../../../platform/either';
-import type { NewFingerPrintModel } from '../../data/models/new_finger_print_model';
+import type { PunchReplyEntity } from '../entities/punch_reply_entity';
 
 export abstract class NewFingerPrintRepository {
   abstract addFingerPrint(
@@ -8,5 +8,5 @@ export abstract class NewFingerPrintRepository {
     photo: PictureFile,
     lat: string,
     long: string,
-  ): Promise<Either<string, NewFingerPrintModel>>;
+  ): Promise<Either<string, PunchReplyEntity>>;
 }

@@ -1,6 +1,6 @@
 import type { PictureFile } from '../../../../platform/camera/picture_file';
 import type { Either } from '../../../../platform/either';
-import type { NewFingerPrintModel } from '../../data/models/new_finger_print_model';
+import type { PunchReplyEntity } from '../entities/punch_reply_entity';
 import { NewFingerPrintRepository } from '../repositories/new_finger_print_repository';
 
 /** Sends one punch. */
@@ -12,7 +12,7 @@ export class NewFingerPrintUseCase {
     photo: PictureFile,
     lat: string,
     long: string,
-  ): Promise<Either<string, NewFingerPrintModel>> {
+  ): Promise<Either<string, PunchReplyEntity>> {
     return this.repository.addFingerPrint(empCode, photo, lat, long);
   }
 }

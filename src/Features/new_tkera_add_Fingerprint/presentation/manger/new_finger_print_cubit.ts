@@ -4,7 +4,7 @@ import { operate } from '../../../../platform/bloc/operate';
 import { Either, left, right } from '../../../../platform/either';
 import type { PictureFile } from '../../../../platform/camera/picture_file';
 import { DeviceLocation, DevicePosition } from '../../../../platform/location/device_location';
-import type { NewFingerPrintModel } from '../../data/models/new_finger_print_model';
+import type { PunchReplyEntity } from '../../domain/entities/punch_reply_entity';
 import { NewFingerPrintUseCase } from '../../domain/use_cases/new_finger_print_use_case';
 import {
   FingerPrintFailed,
@@ -69,10 +69,7 @@ export class NewFingerPrintCubit extends Cubit<NewFingerPrintState> {
     });
   }
 
-  private async punch(
-    empCode: string,
-    photo: PictureFile,
-  ): Promise<Either<PunchFailure, NewFingerPrintModel>> {
+  private async punch(empCode: string, photo: PictureFile): Promise<Either<PunchFailure, PunchReplyEntity>> {
     const position = await this._getCurrentPosition();
     if (position) return left({ position });
     const { latitude, longitude } = this.currentPosition!;

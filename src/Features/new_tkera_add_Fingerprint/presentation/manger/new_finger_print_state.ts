@@ -1,4 +1,4 @@
-import type { NewFingerPrintModel } from '../../data/models/new_finger_print_model';
+import type { PunchReplyEntity } from '../../domain/entities/punch_reply_entity';
 
 export abstract class NewFingerPrintState {}
 
@@ -8,7 +8,7 @@ export class FingerPrintInitial extends NewFingerPrintState {}
 export class FingerPrintLoading extends NewFingerPrintState {}
 
 export class FingerPrintSuccessful extends NewFingerPrintState {
-  constructor(readonly model: NewFingerPrintModel) {
+  constructor(readonly model: PunchReplyEntity) {
     super();
   }
 }

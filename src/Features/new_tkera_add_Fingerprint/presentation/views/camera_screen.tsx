@@ -13,7 +13,7 @@ import { hideDialog } from '../../../../core/widgets/dialog_host';
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { Hive } from '../../../../platform/box_store/box_store';
 import type { PictureFile } from '../../../../platform/camera/picture_file';
-import type { NewFingerPrintModel } from '../../data/models/new_finger_print_model';
+import type { PunchReplyEntity } from '../../domain/entities/punch_reply_entity';
 import { NewFingerPrintCubit } from '../manger/new_finger_print_cubit';
 import {
   FingerPrintFailed,
@@ -27,7 +27,7 @@ import { SnackBar, useSnackBar } from '../widgets/snack_bar';
 import { RouteNames } from '../../../../core/utils/routes/route_names';
 
 /** Keeps the accepted punch as the one stored punch record, replacing any earlier one. */
-export function storePunchResult(model: NewFingerPrintModel): Promise<void> {
+export function storePunchResult(model: PunchReplyEntity): Promise<void> {
   return Hive.box(kNewFingerPrintDataBox).put(kNewFingerPrintDataBox, model);
 }
 
@@ -56,7 +56,7 @@ export function CameraScreen() {
 
   // The dialog closes only through its confirm: a tap beside it would leave "Capture Again" live, and a
   // second punch would be recorded as a leaving.
-  const showResult = (message: string, model?: NewFingerPrintModel) =>
+  const showResult = (message: string, model?: PunchReplyEntity) =>
     alertRegistration(
       message,
       () => {

@@ -1,6 +1,6 @@
 import type { Either } from '../../../../platform/either';
-import type { EmployeeModel } from '../../../auth/login/data/models/employee_model';
+import type { EmployeeReplyEntity } from '../../../auth/login/domain/entities/employee_reply_entity';
 
 export abstract class GetProfileRepository {
-  abstract getProfile(userId: string): Promise<Either<string, EmployeeModel>>;
+  abstract getProfile(userId: string): Promise<Either<string, EmployeeReplyEntity>>;
 }

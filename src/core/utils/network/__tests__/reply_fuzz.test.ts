@@ -1,6 +1,7 @@
 import { EntityFactory, ModelKey } from '../entity_factory';
 import { SOME_THING_WRONG } from '../exception/exception_handle';
-import { Method, NetworkRequestImp } from '../network_request';
+import { Method } from '../network_request';
+import { NetworkRequestImp } from '../network_request_impl';
 import { formOptions } from '../network_utils';
 import { replyWith, startTestServer } from '../test_server';
 

@@ -1,6 +1,6 @@
 import type { Either } from '../../../../../platform/either';
-import type { EmployeeModel } from '../../data/models/employee_model';
+import type { EmployeeReplyEntity } from '../entities/employee_reply_entity';
 
 export abstract class LoginRepository {
-  abstract login(cardNum: string, pass: string): Promise<Either<string, EmployeeModel>>;
+  abstract login(cardNum: string, pass: string): Promise<Either<string, EmployeeReplyEntity>>;
 }

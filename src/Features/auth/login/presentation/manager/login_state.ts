@@ -1,4 +1,4 @@
-import type { EmployeeModel } from '../../data/models/employee_model';
+import type { EmployeeReplyEntity } from '../../domain/entities/employee_reply_entity';
 
 export abstract class LoginState {}
 
@@ -7,7 +7,7 @@ export class LoginInitial extends LoginState {}
 export class LoginLoading extends LoginState {}
 
 export class LoginSuccessful extends LoginState {
-  constructor(readonly model: EmployeeModel) {
+  constructor(readonly model: EmployeeReplyEntity) {
     super();
   }
 }

@@ -1,4 +1,4 @@
-import type { EmployeeModel } from '../../../../auth/login/data/models/employee_model';
+import type { EmployeeReplyEntity } from '../../../../auth/login/domain/entities/employee_reply_entity';
 
 export abstract class GetProfileState {}
 
@@ -7,7 +7,7 @@ export class GetProfileInitial extends GetProfileState {}
 export class getProfileLoading extends GetProfileState {}
 
 export class GetProfileSuccessful extends GetProfileState {
-  constructor(readonly model: EmployeeModel) {
+  constructor(readonly model: EmployeeReplyEntity) {
     super();
   }
 }
