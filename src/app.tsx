@@ -21,6 +21,7 @@ import { CodeCubit } from './Features/code/presentation/manager/code_cubit';
 import { GetProfileCubit } from './Features/personal_account/presentation/manager/cubit/get_profile_cubit';
 import { ToggleCubit } from './Features/app_home/presentation/manger/toggle_cubit';
 import { NewFingerPrintCubit } from './Features/new_tkera_add_Fingerprint/presentation/manger/new_finger_print_cubit';
+import { PickDateCubit } from './Features/table/presentation/manger/pick_date_cubit';
 import { LocaleCubit } from './Features/splash/presentation/cubit/locale_cubit';
 import { BlocProvider, lazyBloc, useBloc, useBlocState } from './platform/bloc/bloc_provider';
 
@@ -58,6 +59,7 @@ export function FingerPrint() {
       lazyBloc(BottomNavCubit, () => getIt.get(BottomNavCubit)),
       lazyBloc(LocaleCubit, () => getIt.get(LocaleCubit)),
       lazyBloc(TokenCubit, () => getIt.get(TokenCubit)),
+      lazyBloc(PickDateCubit, () => getIt.get(PickDateCubit)),
       lazyBloc(CodeCubit, () => getIt.get(CodeCubit)),
       lazyBloc(NewFingerPrintCubit, () => getIt.get(NewFingerPrintCubit)),
       lazyBloc(ToggleCubit, () => getIt.get(ToggleCubit)),

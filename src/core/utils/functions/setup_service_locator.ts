@@ -6,6 +6,7 @@ import { registerCode } from '../../../Features/code/code_registrations';
 import { registerIntroduction } from '../../../Features/introduction/introduction_registrations';
 import { registerNewTkeraAddFingerprint } from '../../../Features/new_tkera_add_Fingerprint/new_tkera_add_fingerprint_registrations';
 import { registerSelectFile } from '../../../Features/select_file/select_file_registrations';
+import { registerTable } from '../../../Features/table/table_registrations';
 import { registerPersonalAccount } from '../../../Features/personal_account/personal_account_registrations';
 import { registerLanguage, registerLanguageStorage } from '../../../Features/splash/splash_registrations';
 import { Connectivity } from '../../../platform/connectivity/connectivity';
@@ -38,6 +39,7 @@ export async function init(): Promise<void> {
   registerFireBaseToken(sl);
   sl.registerLazySingleton(PushMessaging, createPushMessaging);
   registerAppHome(sl);
+  registerTable(sl);
   registerNewTkeraAddFingerprint(sl);
   sl.registerLazySingleton(DeviceLocation, () => new ExpoDeviceLocation());
   sl.registerLazySingleton(FaceAnalyzer, createFaceAnalyzer);

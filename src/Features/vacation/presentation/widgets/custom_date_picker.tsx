@@ -1,0 +1,38 @@
+import { DimensionValue, Pressable, StyleSheet } from 'react-native';
+
+import { useMediaQuerySize } from '../../../../core/utils/media_query_sizes';
+import { AppText } from '../../../../core/widgets/app_text';
+import { CustomElevatedContainer } from '../../../../core/widgets/custom_elevated_container';
+
+export interface CustomDatePickerProps {
+  /** The full screen width when none. */
+  width?: DimensionValue;
+  onTap: () => void;
+  /** The label with the chosen date; the caller passes a new one when the date changes. */
+  text: string;
+  testID?: string;
+}
+
+/** A tappable date field; the tap action opens the picker, the field itself opens nothing. */
+export function CustomDatePicker({ width, onTap, text, testID }: CustomDatePickerProps) {
+  const { screenWidth, screenHeight } = useMediaQuerySize();
+  return (
+    <Pressable onPress={onTap} accessibilityRole="button" testID={testID} style={styles.press}>
+      <CustomElevatedContainer
+        width={width ?? screenWidth}
+        height={screenHeight * 0.07}
+        alignment="centerStart"
+        child={
+          <AppText numberOfLines={1} style={[styles.label, { fontSize: screenHeight * 0.02 }]}>
+            {text}
+          </AppText>
+        }
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  press: { alignSelf: 'center' },
+  label: { paddingHorizontal: 12 },
+});

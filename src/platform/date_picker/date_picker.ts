@@ -1,0 +1,14 @@
+export interface DatePickerRequest {
+  /** The day shown and chosen when the picker opens; it lies between the two limits. */
+  initialDate: Date;
+  firstDate: Date;
+  lastDate: Date;
+  /** The picker's main colour. */
+  color: string;
+}
+
+/** A modal picker of one calendar day. */
+export abstract class DatePicker {
+  /** Resolves to the chosen day (local midnight), or undefined when the user cancels. */
+  abstract pick(request: DatePickerRequest): Promise<Date | undefined>;
+}
