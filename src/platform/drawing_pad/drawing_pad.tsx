@@ -1,5 +1,12 @@
 import { useSyncExternalStore } from 'react';
-import { type GestureResponderEvent, type LayoutChangeEvent, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  Platform,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { penColors, Stroke } from './drawing';
@@ -29,7 +36,8 @@ function StrokeView({ stroke }: { stroke: Stroke }) {
   const color = stroke.color ? penColors[stroke.color] : PAD_COLOR;
   const [first] = stroke.points;
   // A tap without a move leaves a dot, as it does in the exported picture.
-  if (stroke.points.length === 1) return <Circle cx={first.x} cy={first.y} r={stroke.width / 2} fill={color} />;
+  if (stroke.points.length === 1)
+    return <Circle cx={first.x} cy={first.y} r={stroke.width / 2} fill={color} />;
   return (
     <Path
       d={pathOf(stroke)}

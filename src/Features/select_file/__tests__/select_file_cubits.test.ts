@@ -1,7 +1,11 @@
 import { FakeFileChooser } from '../../../platform/file_chooser/fake_file_chooser';
 import { isPictureName } from '../presentation/manger/picture_names';
 import { SelectFileCubit } from '../presentation/manger/select_file_cubit';
-import { PickFileState, PickImageState, RequestVacationInitial } from '../presentation/manger/select_file_state';
+import {
+  PickFileState,
+  PickImageState,
+  RequestVacationInitial,
+} from '../presentation/manger/select_file_state';
 import { SelectMultiFileCubit } from '../presentation/manger/select_multi_file_cubit';
 import * as multi from '../presentation/manger/select_multi_file_state';
 

@@ -1,19 +1,11 @@
 import { ModelKey, ModelOf } from './entity_factory';
-import { Fields, RequestOptions } from './network_utils';
+import type { RequestExtras, RequestOptions } from './network_utils';
 
 export enum Method {
   get = 0,
   post = 1,
   put = 2,
   delete = 3,
-}
-
-export interface RequestExtras {
-  formData?: FormData;
-  isFormData?: boolean;
-  /** This call's base address; empty means the default API base. */
-  newBaseUrl?: string | null;
-  params?: Fields;
 }
 
 /** The one request service: every call ends in exactly one of its two callbacks. */

@@ -1,6 +1,7 @@
 import { ModelKey, ModelOf } from './entity_factory';
 import { DioUtils, RequestOptions } from './network_utils';
-import { Method, NetworkRequest, RequestExtras } from './network_request';
+import { Method, NetworkRequest } from './network_request';
+import type { RequestExtras } from './network_utils';
 
 export class NetworkRequestImp extends NetworkRequest {
   async requestFutureData<K extends ModelKey>(

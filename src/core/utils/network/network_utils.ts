@@ -8,9 +8,16 @@ import { ClientFailure, ExceptionHandle } from './exception/exception_handle';
 import { AdapterInterceptor, AuthInterceptor, Envelope, LoggingInterceptor } from './interceptors';
 import { ReplyShapeError } from './json_readers';
 import { BaseResponse } from './net_response';
-import type { RequestExtras } from './network_request';
 
 export type Fields = Record<string, string | number | boolean | null | undefined>;
+
+export interface RequestExtras {
+  formData?: FormData;
+  isFormData?: boolean;
+  /** This call's base address; empty means the default API base. */
+  newBaseUrl?: string | null;
+  params?: Fields;
+}
 
 export interface RequestOptions {
   contentType: string;

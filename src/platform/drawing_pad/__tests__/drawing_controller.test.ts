@@ -10,7 +10,7 @@ function readPng(png: Uint8Array) {
   let width = 0;
   let height = 0;
   let idat: Uint8Array = new Uint8Array(0);
-  for (let at = 8; at < png.length; ) {
+  for (let at = 8; at < png.length;) {
     const length = view.getUint32(at);
     const type = String.fromCharCode(...png.subarray(at + 4, at + 8));
     const data = png.subarray(at + 8, at + 8 + length);

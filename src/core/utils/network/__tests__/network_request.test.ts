@@ -1,7 +1,8 @@
 import { Settings } from '../../settings';
 import { ModelKey, ModelOf } from '../entity_factory';
 import { SOME_THING_WRONG } from '../exception/exception_handle';
-import { Method, RequestExtras } from '../network_request';
+import { Method } from '../network_request';
+import type { RequestExtras } from '../network_utils';
 import { NetworkRequestImp } from '../network_request_impl';
 import { DioUtils, formOptions, jsonOptions, RequestOptions } from '../network_utils';
 import { Handler, replyWith, startTestServer, TestServer } from '../test_server';
