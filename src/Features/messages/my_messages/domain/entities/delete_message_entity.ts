@@ -1,0 +1,4 @@
+/** The server's confirmation of a deleted message. */
+export class DeleteMessageEntity {
+  constructor(readonly message: string) {}
+}
