@@ -5,6 +5,8 @@ export interface FilePart {
   filename: string;
   contentType: string;
   size: number;
+  /** The bytes, for operations that keep an uploaded file. */
+  data: Buffer;
 }
 
 export interface ParsedBody {
@@ -39,7 +41,7 @@ function parseMultipart(raw: Buffer, boundary: string): ParsedBody {
     const filename = /filename="([^"]*)"/.exec(headers)?.[1];
     if (filename !== undefined) {
       const contentType = /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1] ?? '';
-      out.files.push({ name, filename, contentType, size: body.length });
+      out.files.push({ name, filename, contentType, size: body.length, data: Buffer.from(body) });
     } else {
       out.fields.push([name, body.toString()]);
     }

@@ -23,3 +23,6 @@ export const companyOperations = new Map<string, OperationHandler>();
 export const centralOperations = new Map<string, OperationHandler>();
 
 export const ok = (json: unknown): DemoReply => ({ json });
+
+/** Files the app uploaded, served back by path (for example "/uploads/messages/3_photo.png"). */
+export const uploadedFiles = new Map<string, { contentType: string; data: Buffer }>();

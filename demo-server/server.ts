@@ -5,7 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { parseBody, readRaw } from './http_body';
 import './operations';
-import { centralOperations, companyOperations, DemoRequest } from './registry';
+import { centralOperations, companyOperations, DemoRequest, uploadedFiles } from './registry';
 import { resetState } from './state';
 
 export interface LogEntry {
@@ -33,6 +33,8 @@ const MIME: Record<string, string> = {
   '.json': 'application/json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
@@ -91,7 +93,12 @@ export async function startDemoServer(
         server,
         contentType,
         fields: body.fields,
-        files: body.files,
+        files: body.files.map((f) => ({
+          name: f.name,
+          filename: f.filename,
+          contentType: f.contentType,
+          size: f.size,
+        })),
         query: url.search,
       });
       if (failure !== null)
@@ -109,6 +116,11 @@ export async function startDemoServer(
       return void res.end(reply.raw ?? JSON.stringify(reply.json));
     }
 
+    const uploaded = uploadedFiles.get(url.pathname);
+    if (uploaded) {
+      res.writeHead(200, { 'content-type': MIME[extname(url.pathname).toLowerCase()] ?? uploaded.contentType });
+      return void res.end(uploaded.data);
+    }
     const asset = fileIn(publicRoot, url.pathname) ?? fileIn(webRoot, url.pathname);
     if (asset) return sendFile(res, asset);
     const index = join(webRoot, 'index.html');

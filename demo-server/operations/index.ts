@@ -3,3 +3,4 @@ import './central';
 import './account';
 import './attendance';
 import './home';
+import './messages';

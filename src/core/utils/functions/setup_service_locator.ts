@@ -1,6 +1,7 @@
 import { registerFireBaseToken } from '../../../Features/auth/fire_base_token/fire_base_token_registrations';
 import { registerLogin } from '../../../Features/auth/login/login_registrations';
 import { registerAppHome } from '../../../Features/app_home/app_home_registrations';
+import { registerMessages } from '../../../Features/messages/messages_registrations';
 import { registerBottomNav } from '../../../Features/bottom_nav/bottom_nav_registrations';
 import { registerCode } from '../../../Features/code/code_registrations';
 import { registerIntroduction } from '../../../Features/introduction/introduction_registrations';
@@ -40,6 +41,7 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(PushMessaging, createPushMessaging);
   registerAppHome(sl);
   registerTable(sl);
+  registerMessages(sl);
   registerNewTkeraAddFingerprint(sl);
   sl.registerLazySingleton(DeviceLocation, () => new ExpoDeviceLocation());
   sl.registerLazySingleton(FaceAnalyzer, createFaceAnalyzer);

@@ -4,6 +4,8 @@ import { fireBaseTokenModelReaders } from '../../../Features/auth/fire_base_toke
 import { introductionModelReaders } from '../../../Features/introduction/data/models/introduction_model_readers';
 import { newTkeraAddFingerprintModelReaders } from '../../../Features/new_tkera_add_Fingerprint/data/models/new_tkera_add_fingerprint_model_readers';
 import { appHomeModelReaders } from '../../../Features/app_home/data/models/app_home_model_readers';
+import { myMessagesModelReaders } from '../../../Features/messages/my_messages/data/models/my_messages_model_readers';
+import { sendMessageModelReaders } from '../../../Features/messages/send_message/data/models/send_message_model_readers';
 import { GeneralResponse } from './base_response/general_response';
 import { asObject, Json } from './json_readers';
 import type { ModelReaders } from './model_readers';
@@ -20,6 +22,8 @@ const readers = {
   ...introductionModelReaders,
   ...newTkeraAddFingerprintModelReaders,
   ...appHomeModelReaders,
+  ...myMessagesModelReaders,
+  ...sendMessageModelReaders,
 } satisfies ModelReaders;
 
 export type ModelKey = keyof typeof readers;
