@@ -118,7 +118,9 @@ export async function startDemoServer(
 
     const uploaded = uploadedFiles.get(url.pathname);
     if (uploaded) {
-      res.writeHead(200, { 'content-type': MIME[extname(url.pathname).toLowerCase()] ?? uploaded.contentType });
+      res.writeHead(200, {
+        'content-type': MIME[extname(url.pathname).toLowerCase()] ?? uploaded.contentType,
+      });
       return void res.end(uploaded.data);
     }
     const asset = fileIn(publicRoot, url.pathname) ?? fileIn(webRoot, url.pathname);

@@ -50,7 +50,8 @@ let nextDetail = 1;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const clock = (d: Date) => `${d.getHours() % 12 || 12}:${pad(d.getMinutes())} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
+const clock = (d: Date) =>
+  `${d.getHours() % 12 || 12}:${pad(d.getMinutes())} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
 
 function store(from: string, to: string[], subject: string, message: string, at: Date, file: string | null) {
   const stored: StoredMessage = {
@@ -92,7 +93,14 @@ onReset(() => {
   welcome.to[0].seen = '1';
   welcome.to[0].seen_date = day(yesterday);
   welcome.to[0].seen_time = clock(yesterday);
-  store('505', ['501'], 'Team meeting on Sunday', 'Please join the planning meeting at 10 AM in room 2.', yesterday, null);
+  store(
+    '505',
+    ['501'],
+    'Team meeting on Sunday',
+    'Please join the planning meeting at 10 AM in room 2.',
+    yesterday,
+    null,
+  );
 });
 
 const personJson = (p: Person | undefined, prefix: 'from' | 'to') => ({

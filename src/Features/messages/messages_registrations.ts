@@ -34,7 +34,10 @@ import { SendMessageCubit } from './send_message/presentation/manger/send_messag
 export function registerMessages(sl: GetIt): void {
   sl.registerFactory(SendMessageCubit, () => new SendMessageCubit(sl.get(SendMessageUseCase)));
   sl.registerLazySingleton(SendMessageUseCase, () => new SendMessageUseCase(sl.get(SendMessageRepo)));
-  sl.registerLazySingleton(SendMessageRepo, () => new SendMessageRepoImpl(sl.get(SendMessageRemoteDataSource)));
+  sl.registerLazySingleton(
+    SendMessageRepo,
+    () => new SendMessageRepoImpl(sl.get(SendMessageRemoteDataSource)),
+  );
   sl.registerLazySingleton(SendMessageRemoteDataSource, () => new SendMessageRemoteDataSourceImpl());
 
   sl.registerFactory(MyMessagesCubit, () => new MyMessagesCubit(sl.get(MyMessagesUseCase)));
@@ -62,6 +65,9 @@ export function registerMessages(sl: GetIt): void {
 
   sl.registerFactory(EmployeesCubit, () => new EmployeesCubit(sl.get(EmployeesUseCase)));
   sl.registerLazySingleton(EmployeesUseCase, () => new EmployeesUseCase(sl.get(EmployeesRepo)));
-  sl.registerLazySingleton(EmployeesRepo, () => new EmployeesRepositoryImp(sl.get(EmployeesRemoteDataSource)));
+  sl.registerLazySingleton(
+    EmployeesRepo,
+    () => new EmployeesRepositoryImp(sl.get(EmployeesRemoteDataSource)),
+  );
   sl.registerLazySingleton(EmployeesRemoteDataSource, () => new EmployeesRemoteDataSourceImpl());
 }

@@ -1,7 +1,13 @@
 import type { DemoServer } from '../../../../demo-server/server';
 import { DEMO_EMPLOYEES } from '../../../../demo-server/fixtures';
 import { FakePictureFile } from '../../../platform/camera/fake_front_camera_view';
-import { answer, deadOrigin, lastRequest, startEntryServer, storeCompany } from '../../auth/entry_test_support';
+import {
+  answer,
+  deadOrigin,
+  lastRequest,
+  startEntryServer,
+  storeCompany,
+} from '../../auth/entry_test_support';
 import { EmployeesRemoteDataSourceImpl } from '../employees/data/data_sources/employees_remote_data_source_impl';
 import { AllMessagesRemoteDataSourceImpl } from '../my_messages/data/data_sources/all_messages_remote_data_source_impl';
 import { DeleteMessageRemoteDataSourceImpl } from '../my_messages/data/data_sources/delete_message_remote_data_source_impl';
@@ -10,7 +16,7 @@ import { SeenMessageRemoteDataSourceImpl } from '../my_messages/data/data_source
 import { SentMessagesRemoteDataSourceImpl } from '../my_messages/data/data_sources/sent_messages_remote_data_source_impl';
 import type { InboxMessageEntity } from '../my_messages/domain/entities/inbox_message_entity';
 import type { MessageDetailsEntity } from '../my_messages/domain/entities/message_details_entity';
-import { SeenFilter } from '../my_messages/domain/entities/seen_filter';
+import { SeenFilter, SeenFilterValue } from '../my_messages/domain/entities/seen_filter';
 import type { SentMessageEntity } from '../my_messages/domain/entities/sent_message_entity';
 import { SendMessageRemoteDataSourceImpl } from '../send_message/data/data_sources/send_message_remote_data_source_impl';
 
@@ -33,7 +39,7 @@ const seen = new SeenMessageRemoteDataSourceImpl();
 const remove = new DeleteMessageRemoteDataSourceImpl();
 const send = new SendMessageRemoteDataSourceImpl();
 
-const inboxOf = async (userId: string, filter: SeenFilter = SeenFilter.all) =>
+const inboxOf = async (userId: string, filter: SeenFilterValue = SeenFilter.all) =>
   (await inbox.fetchAllMessages(userId, filter)).value as InboxMessageEntity[];
 
 describe('SendMessage', () => {
@@ -41,26 +47,27 @@ describe('SendMessage', () => {
     ['one recipient', [3], '[3]'],
     ['several, in the order chosen', [17, 3, 250], '[17, 3, 250]'],
   ])('writes %s as "to_user_ids" %p', async (_case, ids, text) => {
-    await send.sendNewMessage('501', ids, 'عنوان', 'نص', undefined);
+    await send.sendNewMessage({ fromUserId: '501', toUserIds: ids, subject: 'عنوان', message: 'نص' });
     expect(lastRequest(server).fields).toContainEqual(['to_user_ids', text]);
   });
 
   it('sends the four fields in order, multipart, and the attachment only when there is one', async () => {
-    expect(await send.sendNewMessage(ahmad.user_id, [502], 'S', 'B', undefined)).toMatchObject({
+    const plain = { fromUserId: ahmad.user_id, toUserIds: [502], subject: 'S', message: 'B' };
+    expect(await send.sendNewMessage(plain)).toMatchObject({
       isLeft: false,
       value: { message: 'تم إرسال الرسالة بنجاح' },
     });
-    const plain = lastRequest(server);
-    expect(plain.contentType).toMatch(/^multipart\/form-data; boundary=/);
-    expect(plain.fields).toEqual([
+    const sentPlain = lastRequest(server);
+    expect(sentPlain.contentType).toMatch(/^multipart\/form-data; boundary=/);
+    expect(sentPlain.fields).toEqual([
       ['from_user_id', ahmad.user_id],
       ['to_user_ids', '[502]'],
       ['subject', 'S'],
       ['message', 'B'],
     ]);
-    expect(plain.files).toEqual([]);
+    expect(sentPlain.files).toEqual([]);
 
-    await send.sendNewMessage(ahmad.user_id, [502], 'S', 'B', new FakePictureFile('IMG_7.png'));
+    await send.sendNewMessage({ ...plain, file: new FakePictureFile('IMG_7.png') });
     expect(lastRequest(server).files).toEqual([
       { name: 'msg_image', filename: 'IMG_7.png', contentType: 'application/octet-stream', size: 4 },
     ]);
@@ -73,9 +80,9 @@ describe('SendMessage', () => {
   ])('a reply %j fails with %p', async (reply, text) => {
     const undo = answer('company', 'SendMessage', () => ({ json: reply }));
     try {
-      expect(await send.sendNewMessage('501', [502], 'S', 'B', undefined)).toEqual(
-        expect.objectContaining({ isLeft: true, value: text }),
-      );
+      expect(
+        await send.sendNewMessage({ fromUserId: '501', toUserIds: [502], subject: 'S', message: 'B' }),
+      ).toEqual(expect.objectContaining({ isLeft: true, value: text }));
     } finally {
       undo();
     }
@@ -83,7 +90,13 @@ describe('SendMessage', () => {
 });
 
 it('a message travels: sent box, the recipient inbox unseen, details, seen mark, delete', async () => {
-  await send.sendNewMessage(ahmad.user_id, [Number(sara.user_id)], 'اجتماع', 'غداً', new FakePictureFile('p.png'));
+  await send.sendNewMessage({
+    fromUserId: ahmad.user_id,
+    toUserIds: [Number(sara.user_id)],
+    subject: 'اجتماع',
+    message: 'غداً',
+    file: new FakePictureFile('p.png'),
+  });
 
   const [mine] = (await sent.fetchSentMessages(ahmad.user_id)).value as SentMessageEntity[];
   expect(mine).toMatchObject({ subject: 'اجتماع', toUsers: [{ toUserId: sara.user_id, seen: '0' }] });
@@ -136,7 +149,10 @@ describe('reading replies', () => {
   ])('the inbox refuses %s', async (_case, reply, text) => {
     const undo = answer('company', 'InboxMessages', () => ({ json: reply }));
     try {
-      expect(await inbox.fetchAllMessages('501', SeenFilter.all)).toMatchObject({ isLeft: true, value: text });
+      expect(await inbox.fetchAllMessages('501', SeenFilter.all)).toMatchObject({
+        isLeft: true,
+        value: text,
+      });
     } finally {
       undo();
     }
@@ -162,9 +178,12 @@ describe('reading replies', () => {
     undo();
   });
 
-  it('takes a recipient\'s seen date and time as any value', async () => {
+  it("takes a recipient's seen date and time as any value", async () => {
     const undo = answer('company', 'ViewMessage', () => ({
-      json: { status: 200, data: [{ msg_id: '1', to_users: [{ to_user_id: '2', seen_date: false, seen_time: 5 }] }] },
+      json: {
+        status: 200,
+        data: [{ msg_id: '1', to_users: [{ to_user_id: '2', seen_date: false, seen_time: 5 }] }],
+      },
     }));
     try {
       const [m] = (await details.fetchMessageDetails('1')).value as MessageDetailsEntity[];

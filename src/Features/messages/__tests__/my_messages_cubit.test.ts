@@ -3,7 +3,11 @@ import type { InboxMessageEntity } from '../my_messages/domain/entities/inbox_me
 import { SeenFilter } from '../my_messages/domain/entities/seen_filter';
 import type { MyMessagesUseCase } from '../my_messages/domain/use_cases/my_messages_use_case';
 import { MyMessagesCubit } from '../my_messages/presentation/manger/my_messages_cubit';
-import { FetchFailed, FetchLoading, FetchSuccessful } from '../my_messages/presentation/manger/my_messages_state';
+import {
+  FetchFailed,
+  FetchLoading,
+  FetchSuccessful,
+} from '../my_messages/presentation/manger/my_messages_state';
 
 type Reply = Either<string, InboxMessageEntity[]>;
 

@@ -1,7 +1,13 @@
 import { Cubit } from '../../../../../platform/bloc/cubit';
 import { operate } from '../../../../../platform/bloc/operate';
 import type { EmployeesUseCase } from '../../domain/use_cases/employees_use_case';
-import { EmployeesInitial, EmployeesState, FetchFailed, FetchLoading, FetchSuccessful } from './employees_state';
+import {
+  EmployeesInitial,
+  EmployeesState,
+  FetchFailed,
+  FetchLoading,
+  FetchSuccessful,
+} from './employees_state';
 
 /** The employees a message can go to. */
 export class EmployeesCubit extends Cubit<EmployeesState> {

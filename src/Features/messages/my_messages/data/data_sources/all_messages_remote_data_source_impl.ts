@@ -2,12 +2,12 @@ import { dataAnswer } from '../../../../../core/utils/network/answers';
 import { remoteCall } from '../../../../../core/utils/network/remote_call';
 import type { Either } from '../../../../../platform/either';
 import type { InboxMessageEntity } from '../../domain/entities/inbox_message_entity';
-import type { SeenFilter } from '../../domain/entities/seen_filter';
+import type { SeenFilterValue } from '../../domain/entities/seen_filter';
 import type { MyMessagesModel } from '../models/my_messages_model';
 import { AllMessagesRemoteDataSource } from './all_messages_remote_data_source';
 
 export class AllMessagesRemoteDataSourceImpl extends AllMessagesRemoteDataSource {
-  fetchAllMessages(userId: string, seen: SeenFilter): Promise<Either<string, InboxMessageEntity[]>> {
+  fetchAllMessages(userId: string, seen: SeenFilterValue): Promise<Either<string, InboxMessageEntity[]>> {
     return remoteCall({
       model: 'MyMessagesModel',
       operation: 'InboxMessages',

@@ -1,4 +1,10 @@
-import { Json, optAny, ReplyShapeError, reqText, optInt } from '../../../../../core/utils/network/json_readers';
+import {
+  Json,
+  optAny,
+  ReplyShapeError,
+  reqText,
+  optInt,
+} from '../../../../../core/utils/network/json_readers';
 import { DeleteMessageEntity } from '../../domain/entities/delete_message_entity';
 
 /** Reply of "DeleteMessage": "status" and "message" must both be there, or the reply is unreadable. */

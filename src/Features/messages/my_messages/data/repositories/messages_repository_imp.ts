@@ -2,7 +2,7 @@ import type { Either } from '../../../../../platform/either';
 import type { DeleteMessageEntity } from '../../domain/entities/delete_message_entity';
 import type { InboxMessageEntity } from '../../domain/entities/inbox_message_entity';
 import type { MessageDetailsEntity } from '../../domain/entities/message_details_entity';
-import type { SeenFilter } from '../../domain/entities/seen_filter';
+import type { SeenFilterValue } from '../../domain/entities/seen_filter';
 import type { SentMessageEntity } from '../../domain/entities/sent_message_entity';
 import { MessagesRepo } from '../../domain/repositories/messages_repo';
 import type { AllMessagesRemoteDataSource } from '../data_sources/all_messages_remote_data_source';
@@ -22,7 +22,7 @@ export class MessagesRepositoryImp extends MessagesRepo {
     super();
   }
 
-  fetchAllMessages(userId: string, seen: SeenFilter): Promise<Either<string, InboxMessageEntity[]>> {
+  fetchAllMessages(userId: string, seen: SeenFilterValue): Promise<Either<string, InboxMessageEntity[]>> {
     return this.allMessages.fetchAllMessages(userId, seen);
   }
 

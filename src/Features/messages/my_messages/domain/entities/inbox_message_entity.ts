@@ -1,22 +1,12 @@
+import type { MessageHeadEntity, SenderEntity } from './message_head_entity';
+
 /** One received message as its recipient sees it; every field is text the server may leave out. */
-export interface InboxMessageEntity {
-  readonly msgId?: string;
-  readonly msgDate?: string;
-  readonly msgTime?: string;
-  readonly subject?: string;
-  /** The body. */
-  readonly message?: string;
-  /** The attachment's path on the company server. */
-  readonly file?: string;
+export interface InboxMessageEntity extends MessageHeadEntity, SenderEntity {
   readonly toEmployeeName?: string;
   readonly toEmployeeEdaraName?: string;
   readonly toEmployeeQsmName?: string;
   readonly toEmployeeMosmaWazefyName?: string;
   readonly toEmpPersonalPhoto?: string;
-  readonly fromEmployeeName?: string;
-  readonly fromEmployeeEdaraName?: string;
-  readonly fromEmployeeQsmName?: string;
-  readonly fromEmployeeMosmaWazefyName?: string;
   readonly fromEmpPersonalPhoto?: string;
   readonly detailId?: string;
   readonly toUserId?: string;

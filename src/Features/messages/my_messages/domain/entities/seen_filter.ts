@@ -1,4 +1,4 @@
 /** The inbox's "seen" filter as the server takes it. */
 export const SeenFilter = { all: '', seen: '1', notSeen: '0' } as const;
 
-export type SeenFilter = (typeof SeenFilter)[keyof typeof SeenFilter];
+export type SeenFilterValue = (typeof SeenFilter)[keyof typeof SeenFilter];

@@ -2,14 +2,14 @@ import type { Either } from '../../../../../platform/either';
 import type { DeleteMessageEntity } from '../entities/delete_message_entity';
 import type { InboxMessageEntity } from '../entities/inbox_message_entity';
 import type { MessageDetailsEntity } from '../entities/message_details_entity';
-import type { SeenFilter } from '../entities/seen_filter';
+import type { SeenFilterValue } from '../entities/seen_filter';
 import type { SentMessageEntity } from '../entities/sent_message_entity';
 import type { MessagesRepo } from '../repositories/messages_repo';
 
 export class MyMessagesUseCase {
   constructor(private readonly repository: MessagesRepo) {}
 
-  callAllMessages(userId: string, seen: SeenFilter): Promise<Either<string, InboxMessageEntity[]>> {
+  callAllMessages(userId: string, seen: SeenFilterValue): Promise<Either<string, InboxMessageEntity[]>> {
     return this.repository.fetchAllMessages(userId, seen);
   }
 

@@ -1,8 +1,14 @@
 import { Cubit } from '../../../../../platform/bloc/cubit';
 import { operate } from '../../../../../platform/bloc/operate';
-import type { SeenFilter } from '../../domain/entities/seen_filter';
+import type { SeenFilterValue } from '../../domain/entities/seen_filter';
 import type { MyMessagesUseCase } from '../../domain/use_cases/my_messages_use_case';
-import { FetchFailed, FetchLoading, FetchSuccessful, MyMessagesInitial, MyMessagesState } from './my_messages_state';
+import {
+  FetchFailed,
+  FetchLoading,
+  FetchSuccessful,
+  MyMessagesInitial,
+  MyMessagesState,
+} from './my_messages_state';
 
 /** The inbox; only the answer to the filter asked for last is shown. */
 export class MyMessagesCubit extends Cubit<MyMessagesState> {
@@ -10,7 +16,7 @@ export class MyMessagesCubit extends Cubit<MyMessagesState> {
     super(new MyMessagesInitial());
   }
 
-  getAllMessages(userId: string, seen: SeenFilter): Promise<void> {
+  getAllMessages(userId: string, seen: SeenFilterValue): Promise<void> {
     return operate(this, {
       loading: new FetchLoading(),
       call: () => this.useCase.callAllMessages(userId, seen),

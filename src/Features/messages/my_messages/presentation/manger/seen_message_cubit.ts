@@ -1,7 +1,13 @@
 import { Cubit } from '../../../../../platform/bloc/cubit';
 import { operate } from '../../../../../platform/bloc/operate';
 import type { MyMessagesUseCase } from '../../domain/use_cases/my_messages_use_case';
-import { SeenFailed, SeenLoading, SeenMessageInitial, SeenMessageState, SeenSuccessful } from './seen_message_state';
+import {
+  SeenFailed,
+  SeenLoading,
+  SeenMessageInitial,
+  SeenMessageState,
+  SeenSuccessful,
+} from './seen_message_state';
 
 export class SeenMessageCubit extends Cubit<SeenMessageState> {
   constructor(private readonly useCase: MyMessagesUseCase) {

@@ -1,13 +1,7 @@
-import type { PictureFile } from '../../../../../platform/camera/picture_file';
 import type { Either } from '../../../../../platform/either';
+import type { OutgoingMessage } from '../../domain/entities/outgoing_message';
 import type { SendMessageEntity } from '../../domain/entities/send_message_entity';
 
 export abstract class SendMessageRemoteDataSource {
-  abstract sendNewMessage(
-    fromUserId: string,
-    toUserIds: readonly number[],
-    subject: string,
-    message: string,
-    file: PictureFile | undefined,
-  ): Promise<Either<string, SendMessageEntity>>;
+  abstract sendNewMessage(outgoing: OutgoingMessage): Promise<Either<string, SendMessageEntity>>;
 }

@@ -1,6 +1,6 @@
-import type { PictureFile } from '../../../../../platform/camera/picture_file';
 import { Cubit } from '../../../../../platform/bloc/cubit';
 import { operate } from '../../../../../platform/bloc/operate';
+import type { OutgoingMessage } from '../../domain/entities/outgoing_message';
 import type { SendMessageUseCase } from '../../domain/use_cases/send_message_use_case';
 import {
   SendMessageFailed,
@@ -16,16 +16,10 @@ export class SendMessageCubit extends Cubit<SendMessageState> {
   }
 
   /** A send under way makes another tap do nothing, so one message never goes out twice. */
-  sendData(
-    fromUserId: string,
-    toUserIds: readonly number[],
-    subject: string,
-    message: string,
-    file: PictureFile | undefined,
-  ): Promise<void> {
+  sendData(outgoing: OutgoingMessage): Promise<void> {
     return operate(this, {
       loading: new SendMessageLoading(),
-      call: () => this.useCase.call(fromUserId, toUserIds, subject, message, file),
+      call: () => this.useCase.call(outgoing),
       failed: (text) => new SendMessageFailed(text),
       success: (entity) => new SendMessageSuccessful(entity),
       exclusive: true,
