@@ -39,6 +39,12 @@ export function optText(json: Json, key: string): string | undefined {
   return v;
 }
 
+export function reqText(json: Json, key: string): string {
+  const v = optText(json, key);
+  if (v === undefined) fail(key, 'present text', json[key]);
+  return v;
+}
+
 /** Any JSON value, absent as undefined. */
 export function optAny(json: Json, key: string): unknown {
   const v = json[key];
