@@ -1,5 +1,6 @@
 module.exports = {
-  preset: 'jest-expo',
+  // As the phone runs it: Platform.OS is "android" and .android files win. The browser build has its own tests.
+  preset: 'jest-expo/android',
   // Screen tests render whole screens; on a busy machine the first one of a file can take several seconds.
   testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],

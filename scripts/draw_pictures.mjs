@@ -258,3 +258,11 @@ draw('assets/images/upload_cloud.png', 160, [
   [or(circle(32, 58, 18), circle(54, 46, 24), circle(74, 60, 16), roundRect(14, 58, 76, 18, 9)), brandLight],
   [or(segment(50, 84, 50, 52, 8), segment(50, 48, 38, 62, 8), segment(50, 48, 62, 62, 8)), white],
 ]);
+
+// The Android status-bar icon of notifications: the logo's outline, white on transparent, as the system
+// tints it and shows only its shape.
+draw('assets/images/notification_status_icon.png', 96, [
+  [ring(50, 50, 46, 8), white],
+  [circle(50, 35, 12), white],
+  [and(roundRect(27, 51, 46, 34, 17), circle(50, 50, 38)), white],
+]);

@@ -3,9 +3,17 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { kPrimaryColor } from '../utils/constants';
+import { NavigationBarColor } from '../../platform/system_bars/navigation_bar_color';
 
 /** The shell's frame; a tap that nothing inside takes closes the on-screen keyboard. */
-export function PageContainer({ child }: { child: React.ReactNode }) {
+export function PageContainer({
+  child,
+  navigationBarColor,
+}: {
+  child: React.ReactNode;
+  /** The colour of Android's navigation bar while the frame is shown. */
+  navigationBarColor?: string;
+}) {
   return (
     <View
       style={[styles.frame, { backgroundColor: kPrimaryColor() }]}
@@ -14,6 +22,7 @@ export function PageContainer({ child }: { child: React.ReactNode }) {
       testID="page-container"
     >
       <SafeAreaView style={styles.frame}>{child}</SafeAreaView>
+      {navigationBarColor && <NavigationBarColor color={navigationBarColor} />}
     </View>
   );
 }

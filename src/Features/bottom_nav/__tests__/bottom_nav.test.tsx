@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationBar } from 'expo-navigation-bar';
 import { BackHandler, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kPrimaryColor } from '../../../core/utils/constants';
 import { getIt } from '../../../core/utils/functions/service_locator';
@@ -146,6 +148,25 @@ describe('BottomNav', () => {
     expect(scale()).toBe(0);
     act(() => jest.advanceTimersByTime(1100));
     expect(scale()).toBeCloseTo(1);
+  });
+
+  it("paints Android's navigation bar under the shell in its colour, with light buttons", () => {
+    const insets = jest.mocked(useSafeAreaInsets);
+    const usual = insets.getMockImplementation();
+    insets.mockReturnValue({ top: 24, bottom: 48, left: 0, right: 0 });
+    try {
+      showShell();
+      const strip = StyleSheet.flatten(screen.getByTestId('navigation-bar-color').props.style);
+      expect(strip).toMatchObject({
+        position: 'absolute',
+        bottom: 0,
+        height: 48,
+        backgroundColor: '#373A36',
+      });
+      expect(screen.UNSAFE_getByType(NavigationBar).props.style).toBe('light');
+    } finally {
+      insets.mockImplementation(usual);
+    }
   });
 
   it('a page opened without its record shows the error placeholder, not its screen', () => {

@@ -23,6 +23,9 @@ export const shellTabs: readonly ShellTab[] = [
   { page: 3, Icon: ClipboardListIcon, tooltip: 'الحضور والانصراف' },
 ];
 
+/** Android's navigation bar under the shell. */
+export const kShellNavigationBarColor = '#373A36';
+
 const ENTRANCE_DELAY_MS = 1000;
 const ENTRANCE_MS = 1000;
 
@@ -69,6 +72,7 @@ export function BottomNav() {
   const showsRecord = page.hasRecord?.(nav) ?? true;
   return (
     <PageContainer
+      navigationBarColor={kShellNavigationBarColor}
       child={
         <View style={styles.shell} testID="shell">
           <StatusBar style="light" />
