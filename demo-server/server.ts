@@ -38,6 +38,7 @@ const MIME: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
+  '.pdf': 'application/pdf',
   '.css': 'text/css',
 };
 

@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Pdf from 'react-native-pdf';
+
+import type { PdfDocumentViewProps, PdfLoad } from './pdf_document';
+import { PdfFrame } from './pdf_frame';
+
+/**
+ * The phone's viewer (react-native-pdf over Android's PDF renderer): swipes between pages and pinches to zoom
+ * by itself; the browser build takes the `.web` twin of this file.
+ */
+export function PdfDocumentView(props: PdfDocumentViewProps) {
+  // A new address is a new document: its load starts afresh rather than keep the old pages.
+  return <PhoneViewer key={props.uri} {...props} />;
+}
+
+function PhoneViewer({ uri, texts, style }: PdfDocumentViewProps) {
+  const [load, setLoad] = useState<PdfLoad>({ status: 'loading' });
+  return (
+    <PdfFrame load={load} failedText={texts.loadFailed} style={style}>
+      <Pdf
+        source={{ uri, cache: true }}
+        // The library trusts any certificate unless told otherwise.
+        trustAllCerts={false}
+        style={styles.fill}
+        onLoadProgress={(share) => setLoad({ status: 'loading', share })}
+        onLoadComplete={() => setLoad({ status: 'shown' })}
+        onError={() => setLoad({ status: 'failed' })}
+        renderActivityIndicator={() => <View />}
+      />
+    </PdfFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
