@@ -13,11 +13,11 @@ export function CustomPdfViewer({ uri }: { uri: string }) {
   const { screenHeight } = useMediaQuerySize();
   const texts = useMemo(
     () => ({
-      loadFailed: t.translate('pdf_load_failed') ?? '',
-      previousPage: t.translate('pdf_previous_page') ?? '',
-      nextPage: t.translate('pdf_next_page') ?? '',
-      zoomIn: t.translate('pdf_zoom_in') ?? '',
-      zoomOut: t.translate('pdf_zoom_out') ?? '',
+      loadFailed: t.text('pdf_load_failed'),
+      previousPage: t.text('pdf_previous_page'),
+      nextPage: t.text('pdf_next_page'),
+      zoomIn: t.text('pdf_zoom_in'),
+      zoomOut: t.text('pdf_zoom_out'),
     }),
     [t],
   );

@@ -15,9 +15,28 @@ export interface CustomSimpleAppBarProps {
   title: string;
 }
 
+/**
+ * The back arrow at a bar's end: a long arrow pointing toward the end in both directions of writing (glyph
+ * 0xF178 in English, 0xF177 in Arabic).
+ */
+export function BarBackArrow({ onPress }: { onPress: () => void }) {
+  const t = useAppLocalizations();
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.back}
+      hitSlop={8}
+      accessibilityRole="button"
+      accessibilityLabel={t.text('back')}
+      testID="app-bar-back"
+    >
+      <FontAwesome name={t.isEnLocale ? 'long-arrow-right' : 'long-arrow-left'} size={sp(22)} color="#000" />
+    </Pressable>
+  );
+}
+
 /** The titled bar of details and single-purpose pages, with a back arrow at its end. */
 export function CustomSimpleAppBar({ onBack, leading, title }: CustomSimpleAppBarProps) {
-  const t = useAppLocalizations();
   const bottomNav = useBloc(BottomNavCubit);
   const { screenWidth } = useMediaQuerySize();
   const startWidth = screenWidth * 0.22;
@@ -29,19 +48,7 @@ export function CustomSimpleAppBar({ onBack, leading, title }: CustomSimpleAppBa
         </AppText>
       </View>
       <View style={[styles.start, { width: startWidth }]}>{leading}</View>
-      <Pressable
-        onPress={onBack ?? (() => bottomNav.back())}
-        style={styles.back}
-        hitSlop={8}
-        accessibilityRole="button"
-        testID="app-bar-back"
-      >
-        <FontAwesome
-          name={t.isEnLocale ? 'long-arrow-right' : 'long-arrow-left'}
-          size={sp(22)}
-          color="#000"
-        />
-      </Pressable>
+      <BarBackArrow onPress={onBack ?? (() => bottomNav.back())} />
     </View>
   );
 }
