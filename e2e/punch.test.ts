@@ -3,62 +3,16 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_COMPANY_CODE, DEMO_EMPLOYEES } from '../demo-server/fixtures';
-import { demoSuite, phoneContext, shot } from './browser';
+import { DEMO_EMPLOYEES } from '../demo-server/fixtures';
+import { demoSuite, shot } from './browser';
+import { SCREEN, settled, signedInHome as signIn } from './sign_in';
 
 const employee = DEMO_EMPLOYEES[0];
-// Splash (3 s) and entrance animations come first on every start.
-const SCREEN = { timeout: 15_000 };
-
 const suite = demoSuite();
 
+const signedInHome = (opts?: Parameters<typeof signIn>[1]) => signIn(suite, opts);
+
 const calls = (operation: string) => suite.server.log.filter((e) => e.operation === operation);
-
-/** The home page rises into place over 800 ms; pictures are taken once it stands. */
-async function settled(page: Page) {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(900);
-}
-
-/** From a first start to the home page, signed in. */
-async function signedInHome(opts: { english?: boolean; geolocation?: boolean } = {}): Promise<Page> {
-  const context = await phoneContext(suite.browser, {
-    geolocation: opts.geolocation,
-    permissions: opts.geolocation === false ? ['camera'] : undefined,
-  });
-  const page = await context.newPage();
-  await page.goto(suite.server.url);
-  await page.getByTestId('language-screen').waitFor(SCREEN);
-  if (opts.english) await page.getByTestId('language-en').click();
-  await page.getByTestId('language-next').click();
-  await page.getByTestId('intro-pager').waitFor(SCREEN);
-  // "skip" takes a tap again once the page has moved into view.
-  for (const shown of [1, 2]) {
-    await page.getByTestId('intro-skip').click();
-    await page.getByTestId(`intro-page-${shown}`).waitFor();
-  }
-  await page.getByTestId('intro-skip').click();
-  await page.getByTestId('welcome-confirm').click(SCREEN);
-  await page.getByTestId('code-field').fill(DEMO_COMPANY_CODE, SCREEN);
-  await page.getByTestId('code-confirm').click();
-  await page.getByTestId('login-card-number').fill(employee.card_num, SCREEN);
-  await page.getByTestId('login-password').fill(employee.password);
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('shell-page-4').waitFor(SCREEN);
-  // The sign-in toast has come and slid away again before the test goes on.
-  const toastShown = (shown: boolean) =>
-    page.waitForFunction(
-      (want) => {
-        const toast = document.querySelector('[data-testid="toastAnimatedContainer"]');
-        return (toast !== null && toast.getBoundingClientRect().top < window.innerHeight) === want;
-      },
-      shown,
-      SCREEN,
-    );
-  await toastShown(true);
-  await toastShown(false);
-  return page;
-}
 
 /** The capture button once the camera runs. */
 async function liveCamera(page: Page) {

@@ -3,7 +3,7 @@ import { DemoEmployee, findEmployeeByCode } from '../fixtures';
 import { companyOperations, ok } from '../registry';
 import { onReset } from '../state';
 
-interface PunchRecord {
+export interface PunchRecord {
   hodoor_id: string | null;
   emp_code: string;
   hdoor_time: string | null;
@@ -22,6 +22,9 @@ onReset(() => {
   today.clear();
   nextId = 1;
 });
+
+/** Today's punches of an employee code, when there were any. */
+export const todayRecord = (empCode: string): Readonly<PunchRecord> | undefined => today.get(empCode);
 
 const emptyRecord = (e: DemoEmployee): PunchRecord => ({
   hodoor_id: null,

@@ -4,3 +4,4 @@ import './account';
 import './attendance';
 import './home';
 import './messages';
+import './report';

@@ -17,3 +17,11 @@ export function HexColor(text: string): string {
   const b = argb & 0xff;
   return a === 0xff ? `rgb(${r},${g},${b})` : `rgba(${r},${g},${b},${+(a / 255).toFixed(3)})`;
 }
+
+/** `color` (an "rgb(...)" or "rgba(...)" text as `HexColor` gives) drawn at `opacity` of its own alpha. */
+export function colorWithOpacity(color: string, opacity: number): string {
+  const parts = /^rgba?\((\d+),(\d+),(\d+)(?:,([\d.]+))?\)$/.exec(color.replace(/\s/g, ''));
+  if (!parts) return color;
+  const [, r, g, b, a = '1'] = parts;
+  return `rgba(${r},${g},${b},${+(Number(a) * opacity).toFixed(3)})`;
+}

@@ -7,6 +7,7 @@ import { registerCode } from '../../../Features/code/code_registrations';
 import { registerIntroduction } from '../../../Features/introduction/introduction_registrations';
 import { registerNewTkeraAddFingerprint } from '../../../Features/new_tkera_add_Fingerprint/new_tkera_add_fingerprint_registrations';
 import { registerSelectFile } from '../../../Features/select_file/select_file_registrations';
+import { registerCalender } from '../../../Features/calender/calender_registrations';
 import { registerTable } from '../../../Features/table/table_registrations';
 import { registerPersonalAccount } from '../../../Features/personal_account/personal_account_registrations';
 import { registerLanguage, registerLanguageStorage } from '../../../Features/splash/splash_registrations';
@@ -42,6 +43,7 @@ export async function init(): Promise<void> {
   registerAppHome(sl);
   registerTable(sl);
   registerMessages(sl);
+  registerCalender(sl);
   registerNewTkeraAddFingerprint(sl);
   sl.registerLazySingleton(DeviceLocation, () => new ExpoDeviceLocation());
   sl.registerLazySingleton(FaceAnalyzer, createFaceAnalyzer);

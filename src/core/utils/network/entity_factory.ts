@@ -6,6 +6,8 @@ import { newTkeraAddFingerprintModelReaders } from '../../../Features/new_tkera_
 import { appHomeModelReaders } from '../../../Features/app_home/data/models/app_home_model_readers';
 import { myMessagesModelReaders } from '../../../Features/messages/my_messages/data/models/my_messages_model_readers';
 import { sendMessageModelReaders } from '../../../Features/messages/send_message/data/models/send_message_model_readers';
+import { tableModelReaders } from '../../../Features/table/data/models/table_model_readers';
+import { calenderModelReaders } from '../../../Features/calender/data/models/calender_model_readers';
 import { GeneralResponse } from './base_response/general_response';
 import { asObject, Json } from './json_readers';
 import type { ModelReaders } from './model_readers';
@@ -24,6 +26,8 @@ const readers = {
   ...appHomeModelReaders,
   ...myMessagesModelReaders,
   ...sendMessageModelReaders,
+  ...tableModelReaders,
+  ...calenderModelReaders,
 } satisfies ModelReaders;
 
 export type ModelKey = keyof typeof readers;

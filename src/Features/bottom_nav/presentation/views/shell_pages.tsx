@@ -4,6 +4,8 @@ import { lazyScreen } from '../../../../core/utils/routes/lazy_screen';
 import { placeholderScreen } from '../../../../core/utils/routes/placeholder_screen';
 import { FingerPrintCubit } from '../../../app_home/presentation/manger/finger_print_cubit';
 import { ToggleCubit } from '../../../app_home/presentation/manger/toggle_cubit';
+import { CalenderCubit } from '../../../calender/presentation/manager/cubit/calender_table_cubit';
+import { AttendanceTableCubit } from '../../../table/presentation/manger/attendance_table_cubit';
 import { NewFingerPrintCubit } from '../../../new_tkera_add_Fingerprint/presentation/manger/new_finger_print_cubit';
 import type { HolderSpec } from '../../../../core/utils/routes/screen_scope';
 import type { BottomNavCubit } from '../manger/cubit/bottom_nav_cubit';
@@ -42,7 +44,12 @@ export const pages: readonly ShellPage[] = [
   /* 10 */ { screen: placeholderScreen('PaymentPermissionScreen') },
   /* 11 */ { screen: placeholderScreen('EmployeeProfileFormScreenStep2') },
   /* 12 */ { screen: placeholderScreen('SendMessageView') },
-  /* 13 */ { screen: placeholderScreen('DataTableView') },
+  /* 13 */ {
+    screen: lazyScreen(() =>
+      import('../../../table/presentation/views/table_screen').then((m) => m.DataTableView),
+    ),
+    holders: [AttendanceTableCubit],
+  },
   /* 14 */ { screen: placeholderScreen('EzenDetailsScreen'), hasRecord: handedDetails },
   /* 15 */ { screen: placeholderScreen('FollowingRequestScreen') },
   /* 16 */ { screen: placeholderScreen('ChangeBankAccountViewStep1') },
@@ -51,7 +58,12 @@ export const pages: readonly ShellPage[] = [
   /* 19 */ { screen: placeholderScreen('ContactUsScreen') },
   /* 20 */ { screen: placeholderScreen('NotificationView') },
   /* 21 */ { screen: placeholderScreen('AboutAppView') },
-  /* 22 */ { screen: placeholderScreen('CalenderView') },
+  /* 22 */ {
+    screen: lazyScreen(() =>
+      import('../../../calender/presentation/views/calender').then((m) => m.CalenderView),
+    ),
+    holders: [CalenderCubit],
+  },
   /* 23 */ { screen: placeholderScreen('MessageDetailsView'), hasRecord: handedMessageId },
   /* 24 */ { screen: placeholderScreen('PrivacyAndPolicyView') },
   /* 25 */ { screen: placeholderScreen('EditeEzenScreen'), hasRecord: handedDetails },

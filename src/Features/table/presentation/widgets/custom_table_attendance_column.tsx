@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppLocalizations } from '../../../../core/locale/app_localizations';
+import { sp } from '../../../../core/utils/media_query_sizes';
+import { AppText } from '../../../../core/widgets/app_text';
+import type { TableEntity } from '../../domain/entities/new_table_entity';
+
+/** The late minutes as the server sent them, of whatever kind. */
+function lateText(lateMin: unknown): string {
+  return typeof lateMin === 'object' ? JSON.stringify(lateMin) : String(lateMin);
+}
+
+/** The arrival time, and the late minutes whenever the server sent any, zero included. */
+export function CustomTableAttendanceColumn({ day }: { day: TableEntity }) {
+  const t = useAppLocalizations();
+  return (
+    <View style={styles.cell}>
+      <AppText style={styles.time}>{`${day.hdoorTime ?? t.text('arrival_not_recorded')} `}</AppText>
+      {day.lateMin !== undefined && (
+        <AppText style={styles.late} testID="late-line">
+          {t.text('late_line').replace('{minutes}', lateText(day.lateMin))}
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { alignItems: 'center', justifyContent: 'center', padding: 6 },
+  time: { color: 'grey', fontSize: sp(12), textAlign: 'center' },
+  late: { color: 'red', fontSize: sp(11), textAlign: 'center' },
+});

@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+
+import { kPrimaryColor } from '../../../../core/utils/constants';
+import { colorWithOpacity } from '../../../../core/utils/hex_color';
+import { sp } from '../../../../core/utils/media_query_sizes';
+import { AppText } from '../../../../core/widgets/app_text';
+import type { TableEntity } from '../../domain/entities/new_table_entity';
+
+/** The day's date over its name. */
+export function CustomTableDateColumnItem({ day }: { day: TableEntity }) {
+  const color = kPrimaryColor();
+  return (
+    <View style={[styles.box, { backgroundColor: colorWithOpacity(color, 0.2) }]}>
+      <AppText style={[styles.date, { color }]}>{day.tekraDate ?? ''}</AppText>
+      <AppText style={[styles.name, { color }]}>{day.dayName ?? ''}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 10, paddingVertical: 6, paddingHorizontal: 4, margin: 6, alignItems: 'center' },
+  date: { fontSize: sp(12), fontWeight: 'bold', textAlign: 'center' },
+  name: { fontSize: sp(11), textAlign: 'center' },
+});

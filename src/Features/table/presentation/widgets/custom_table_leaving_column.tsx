@@ -1,0 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppLocalizations } from '../../../../core/locale/app_localizations';
+import { sp } from '../../../../core/utils/media_query_sizes';
+import { AppText } from '../../../../core/widgets/app_text';
+import type { TableEntity } from '../../domain/entities/new_table_entity';
+
+export function CustomTableLeavingColumn({ day }: { day: TableEntity }) {
+  const t = useAppLocalizations();
+  return (
+    <View style={styles.cell}>
+      <AppText style={styles.time}>{`${day.ensrafTime ?? t.text('leaving_not_recorded')} `}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { alignItems: 'center', justifyContent: 'center', padding: 6 },
+  time: { color: 'grey', fontSize: sp(12), textAlign: 'center' },
+});
