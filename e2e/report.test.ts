@@ -64,47 +64,53 @@ for (const language of ['ar', 'en'] as const) {
   });
 }
 
-test('the calendar from its tile: a month turned asks the report of that month', async () => {
-  const page = await signedInHome(suite);
-  await settled(page);
-  await page.getByText('التقويم').click();
-  await page.getByTestId('calendar-month').waitFor(SCREEN);
-  await settled(page);
-  const month = (offset: number) => {
-    const now = new Date();
-    return format(new Date(now.getFullYear(), now.getMonth() + offset, 1), 'MM');
-  };
-  assert.deepEqual(calls('report_calender').at(-1)?.fields, [
-    ['emp_id_fk', employee.emp_id],
-    ['month', month(0)],
-  ]);
-  assert.equal(calls('report_calender').at(-1)?.path, '/Api/report_calender');
-  await shot(page, 'calendar-month-ar');
+for (const language of ['ar', 'en'] as const) {
+  test(`the calendar from its tile, in ${language}: a month turned asks the report of that month`, async () => {
+    const page = await signedInHome(suite, { english: language === 'en' });
+    await settled(page);
+    await page.getByText('التقويم').click();
+    await page.getByTestId('calendar-month').waitFor(SCREEN);
+    await settled(page);
+    const month = (offset: number) => {
+      const now = new Date();
+      return format(new Date(now.getFullYear(), now.getMonth() + offset, 1), 'MM');
+    };
+    assert.deepEqual(calls('report_calender').at(-1)?.fields, [
+      ['emp_id_fk', employee.emp_id],
+      ['month', month(0)],
+    ]);
+    assert.equal(calls('report_calender').at(-1)?.path, '/Api/report_calender');
+    await shot(page, `calendar-month-${language}`);
 
-  const asked = calls('report_calender').length;
-  await page.getByTestId('calendar-header-next').click();
-  for (let i = 0; i < 100 && calls('report_calender').length === asked; i++) await page.waitForTimeout(100);
-  await page.waitForFunction(() => !document.querySelector('[data-testid="calendar-loading"]'), null, SCREEN);
-  assert.equal(calls('report_calender').at(-1)?.fields.at(1)?.[1], month(1));
-  await shot(page, 'calendar-next-month-ar');
+    const asked = calls('report_calender').length;
+    await page.getByTestId('calendar-header-next').click();
+    for (let i = 0; i < 100 && calls('report_calender').length === asked; i++) await page.waitForTimeout(100);
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="calendar-loading"]'),
+      null,
+      SCREEN,
+    );
+    assert.equal(calls('report_calender').at(-1)?.fields.at(1)?.[1], month(1));
+    await shot(page, `calendar-next-month-${language}`);
 
-  // A swipe up shows two weeks, another one week; a swipe down goes back.
-  const swipe = async (from: string, dy: number) => {
-    const box = (await page.getByTestId(`calendar-${from}`).boundingBox())!;
-    // From the middle of the weekday names, the same on every view.
-    const x = box.x + box.width / 2;
-    const y = box.y + 110;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(x, y + dy, { steps: 12 });
-    await page.mouse.up();
-  };
-  await swipe('month', -120);
-  await page.getByTestId('calendar-twoWeeks').waitFor(SCREEN);
-  await shot(page, 'calendar-two-weeks-ar');
-  await swipe('twoWeeks', -120);
-  await page.getByTestId('calendar-week').waitFor(SCREEN);
-  await swipe('week', 120);
-  await page.getByTestId('calendar-twoWeeks').waitFor(SCREEN);
-  await page.context().close();
-});
+    // A swipe up shows two weeks, another one week; a swipe down goes back.
+    const swipe = async (from: string, dy: number) => {
+      const box = (await page.getByTestId(`calendar-${from}`).boundingBox())!;
+      // From the middle of the weekday names, the same on every view.
+      const x = box.x + box.width / 2;
+      const y = box.y + 110;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x, y + dy, { steps: 12 });
+      await page.mouse.up();
+    };
+    await swipe('month', -120);
+    await page.getByTestId('calendar-twoWeeks').waitFor(SCREEN);
+    await shot(page, `calendar-two-weeks-${language}`);
+    await swipe('twoWeeks', -120);
+    await page.getByTestId('calendar-week').waitFor(SCREEN);
+    await swipe('week', 120);
+    await page.getByTestId('calendar-twoWeeks').waitFor(SCREEN);
+    await page.context().close();
+  });
+}

@@ -191,6 +191,14 @@ describe('the table', () => {
     ]);
   });
 
+  it('draws a year of days as a virtualised list, not all at once', async () => {
+    const year = Array.from({ length: 365 }, (_, i) => day({ tekraDate: `day ${i}`, hdoorTime: '08:00' }));
+    await showReport(right(year));
+    const drawn = screen.getAllByTestId('report-day').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
+  });
+
   it('shows the header alone for an empty list', async () => {
     await showReport(right([]));
     expect(within(screen.getByTestId('report-header')).getByText('الحضور')).toBeTruthy();

@@ -49,17 +49,17 @@ function dayStyle(look: DayLook, color: string) {
     case 'outside':
       return { box: null, text: '#bdbdbd' };
     case 'selected':
-      return { box: [styles.circle, { backgroundColor: color }], text: '#fff' };
+      return { box: { backgroundColor: color }, text: '#fff' };
     case 'today':
-      return { box: [styles.circle, { backgroundColor: colorWithOpacity(color, 0.5) }], text: '#fff' };
+      return { box: { backgroundColor: colorWithOpacity(color, 0.5) }, text: '#fff' };
     case 'holiday':
-      return { box: [styles.square, { backgroundColor: '#e53935' }], text: '#fff' };
+      return { box: { backgroundColor: '#e53935' }, text: '#fff' };
     case 'neighbour':
       return { box: null, text: '#cfcfcf' };
     case 'weekend':
-      return { box: [styles.square, { backgroundColor: '#ffb300' }], text: '#fff' };
+      return { box: { backgroundColor: '#ffb300' }, text: '#fff' };
     default:
-      return { box: [styles.square, { backgroundColor: color }], text: '#fff' };
+      return { box: { backgroundColor: color }, text: '#fff' };
   }
 }
 
@@ -178,7 +178,5 @@ const styles = StyleSheet.create({
   week: { flexDirection: 'row', marginVertical: 2 },
   weekCell: { flex: 1, alignItems: 'center' },
   day: { alignItems: 'center', justifyContent: 'center', margin: 3 },
-  circle: {},
-  square: {},
   dayText: { fontSize: sp(13), textAlign: 'center' },
 });
