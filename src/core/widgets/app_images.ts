@@ -8,4 +8,5 @@ export const AppImages = {
   okAmico: require('../../../assets/images/Ok-amico.png') as ImageSourcePropType,
   errorImage: require('../../../assets/images/error_image.png') as ImageSourcePropType,
   empty: require('../../../assets/images/empty.png') as ImageSourcePropType,
+  uploadCloud: require('../../../assets/images/upload_cloud.png') as ImageSourcePropType,
 };

@@ -33,6 +33,8 @@ export interface CustomCashedNetworkImageProps {
   imagePath: string | undefined;
   height?: number;
   width?: number;
+  /** Told when the picture cannot be loaded. */
+  onError?: () => void;
 }
 
 type Load = { status: 'loading'; share?: number } | { status: 'loaded' } | { status: 'failed' };
@@ -43,7 +45,7 @@ export function CustomCashedNetworkImage(props: CustomCashedNetworkImageProps) {
   return <CachedPicture key={props.imagePath ?? ''} {...props} />;
 }
 
-function CachedPicture({ imagePath, height = 40, width = 40 }: CustomCashedNetworkImageProps) {
+function CachedPicture({ imagePath, height = 40, width = 40, onError }: CustomCashedNetworkImageProps) {
   const [load, setLoad] = useState<Load>(imagePath ? { status: 'loading' } : { status: 'failed' });
   const primary = kPrimaryColor();
   const size = { width, height };
@@ -66,7 +68,10 @@ function CachedPicture({ imagePath, height = 40, width = 40 }: CustomCashedNetwo
           if (total > 0) setLoad({ status: 'loading', share: Math.min(1, loaded / total) });
         }}
         onLoad={() => setLoad({ status: 'loaded' })}
-        onError={() => setLoad({ status: 'failed' })}
+        onError={() => {
+          setLoad({ status: 'failed' });
+          onError?.();
+        }}
         testID="network-image"
       />
       {load.status === 'loading' && (

@@ -4,6 +4,13 @@ import { NewFingerPrintCubit } from '../../../Features/new_tkera_add_Fingerprint
 import { SplashView } from '../../../Features/splash/presentation/views/splash_view';
 import { LoginCubit } from '../../../Features/auth/login/presentation/manager/login_cubit';
 import { IntroCubit } from '../../../Features/introduction/presentation/manager/intro_cubit';
+import { EmployeesCubit } from '../../../Features/messages/employees/presentation/manger/employees_cubit';
+import { DeleteMessageCubit } from '../../../Features/messages/my_messages/presentation/manger/delete_message_cubit';
+import { MyMessagesCubit } from '../../../Features/messages/my_messages/presentation/manger/my_messages_cubit';
+import { SeenMessageCubit } from '../../../Features/messages/my_messages/presentation/manger/seen_message_cubit';
+import { SentMessagesCubit } from '../../../Features/messages/my_messages/presentation/manger/sent_messages_cubit';
+import { SendMessageCubit } from '../../../Features/messages/send_message/presentation/manger/send_message_cubit';
+import { SelectFileCubit } from '../../../Features/select_file/presentation/manger/select_file_cubit';
 import { lazyScreen } from './lazy_screen';
 import { RouteName, RouteNames } from './route_names';
 import { placeholderScreen } from './placeholder_screen';
@@ -70,7 +77,15 @@ export const AppRoutes = {
     ),
     route(RouteNames.verificationScreen, later('VerificationView')),
     route(RouteNames.tapBarScreen, later('StatusRequestEzen')),
-    route(RouteNames.kNotificationScreen, later('NotificationView')),
+    route(
+      RouteNames.kNotificationScreen,
+      lazyScreen(() =>
+        import('../../../Features/notification_view/presentation/views/notification_view').then(
+          (m) => m.NotificationView,
+        ),
+      ),
+      [MyMessagesCubit, DeleteMessageCubit, SeenMessageCubit],
+    ),
     route(
       RouteNames.kLoginScreen,
       lazyScreen(() =>
@@ -99,8 +114,24 @@ export const AppRoutes = {
     route(RouteNames.kDeptRequestScreen, later('RequestDeptScreen')),
     route(RouteNames.kAppHomeScreen, later('HomeViews')),
     route(RouteNames.kFollowingRequestScreen, later('FollowingRequestScreen')),
-    route(RouteNames.kMessagesScreen, later('MessagesView')),
-    route(RouteNames.kNewMessageScreen, later('SendMessageView')),
+    route(
+      RouteNames.kMessagesScreen,
+      lazyScreen(() =>
+        import('../../../Features/messages/my_messages/presentation/views/messages_view').then(
+          (m) => m.MessagesView,
+        ),
+      ),
+      [MyMessagesCubit, SentMessagesCubit, SeenMessageCubit, DeleteMessageCubit],
+    ),
+    route(
+      RouteNames.kNewMessageScreen,
+      lazyScreen(() =>
+        import('../../../Features/messages/send_message/presentation/views/send_message_view').then(
+          (m) => m.SendMessageView,
+        ),
+      ),
+      [SelectFileCubit, SendMessageCubit, EmployeesCubit],
+    ),
     route(RouteNames.kEmployeeProfileFormScreenStep2, later('EmployeeProfileFormScreenStep2')),
     route(RouteNames.kChangeBankAccountScreenStep2, later('ChangeBankAccountViewStep2')),
     route(RouteNames.kChangePasswordScreen, later('ChangePasswordView')),

@@ -7,6 +7,14 @@ import { ToggleCubit } from '../../../app_home/presentation/manger/toggle_cubit'
 import { CalenderCubit } from '../../../calender/presentation/manager/cubit/calender_table_cubit';
 import { AttendanceTableCubit } from '../../../table/presentation/manger/attendance_table_cubit';
 import { NewFingerPrintCubit } from '../../../new_tkera_add_Fingerprint/presentation/manger/new_finger_print_cubit';
+import { EmployeesCubit } from '../../../messages/employees/presentation/manger/employees_cubit';
+import { DeleteMessageCubit } from '../../../messages/my_messages/presentation/manger/delete_message_cubit';
+import { MessageDetailsCubit } from '../../../messages/my_messages/presentation/manger/message_details_cubit';
+import { MyMessagesCubit } from '../../../messages/my_messages/presentation/manger/my_messages_cubit';
+import { SeenMessageCubit } from '../../../messages/my_messages/presentation/manger/seen_message_cubit';
+import { SentMessagesCubit } from '../../../messages/my_messages/presentation/manger/sent_messages_cubit';
+import { SendMessageCubit } from '../../../messages/send_message/presentation/manger/send_message_cubit';
+import { SelectFileCubit } from '../../../select_file/presentation/manger/select_file_cubit';
 import type { HolderSpec } from '../../../../core/utils/routes/screen_scope';
 import type { BottomNavCubit } from '../manger/cubit/bottom_nav_cubit';
 
@@ -24,11 +32,20 @@ export interface ShellPage {
 const handedDetails = (nav: BottomNavCubit) => nav.details !== undefined;
 const handedMessageId = (nav: BottomNavCubit) => nav.messageId !== undefined;
 
+const notificationView = lazyScreen(() =>
+  import('../../../notification_view/presentation/views/notification_view').then((m) => m.NotificationView),
+);
+
 /** The pages by number; the numbers are the "screen_num" of the server's service tiles and never change. */
 export const pages: readonly ShellPage[] = [
   /* 0 */ { screen: placeholderScreen('PersonalAccountScreen') },
-  /* 1 */ { screen: placeholderScreen('MessagesView') },
-  /* 2 */ { screen: placeholderScreen('NotificationView') },
+  /* 1 */ {
+    screen: lazyScreen(() =>
+      import('../../../messages/my_messages/presentation/views/messages_view').then((m) => m.MessagesView),
+    ),
+    holders: [MyMessagesCubit, SentMessagesCubit, SeenMessageCubit, DeleteMessageCubit],
+  },
+  /* 2 */ { screen: notificationView, holders: [MyMessagesCubit, DeleteMessageCubit, SeenMessageCubit] },
   /* 3 */ { screen: placeholderScreen('MyOrdersView') },
   /* 4 */ {
     screen: lazyScreen(() =>
@@ -43,7 +60,14 @@ export const pages: readonly ShellPage[] = [
   /* 9 */ { screen: placeholderScreen('EmployeeProfileFormScreenStep1') },
   /* 10 */ { screen: placeholderScreen('PaymentPermissionScreen') },
   /* 11 */ { screen: placeholderScreen('EmployeeProfileFormScreenStep2') },
-  /* 12 */ { screen: placeholderScreen('SendMessageView') },
+  /* 12 */ {
+    screen: lazyScreen(() =>
+      import('../../../messages/send_message/presentation/views/send_message_view').then(
+        (m) => m.SendMessageView,
+      ),
+    ),
+    holders: [SelectFileCubit, SendMessageCubit, EmployeesCubit],
+  },
   /* 13 */ {
     screen: lazyScreen(() =>
       import('../../../table/presentation/views/table_screen').then((m) => m.DataTableView),
@@ -56,7 +80,7 @@ export const pages: readonly ShellPage[] = [
   /* 17 */ { screen: placeholderScreen('ChangeBankAccountViewStep2') },
   /* 18 */ { screen: placeholderScreen('EditProfileScreen') },
   /* 19 */ { screen: placeholderScreen('ContactUsScreen') },
-  /* 20 */ { screen: placeholderScreen('NotificationView') },
+  /* 20 */ { screen: notificationView, holders: [MyMessagesCubit, DeleteMessageCubit, SeenMessageCubit] },
   /* 21 */ { screen: placeholderScreen('AboutAppView') },
   /* 22 */ {
     screen: lazyScreen(() =>
@@ -64,7 +88,15 @@ export const pages: readonly ShellPage[] = [
     ),
     holders: [CalenderCubit],
   },
-  /* 23 */ { screen: placeholderScreen('MessageDetailsView'), hasRecord: handedMessageId },
+  /* 23 */ {
+    screen: lazyScreen(() =>
+      import('../../../messages/my_messages/presentation/views/message_details_view').then(
+        (m) => m.MessageDetailsView,
+      ),
+    ),
+    holders: [MessageDetailsCubit],
+    hasRecord: handedMessageId,
+  },
   /* 24 */ { screen: placeholderScreen('PrivacyAndPolicyView') },
   /* 25 */ { screen: placeholderScreen('EditeEzenScreen'), hasRecord: handedDetails },
   /* 26 */ { screen: placeholderScreen('EditeVacationScreen'), hasRecord: handedDetails },

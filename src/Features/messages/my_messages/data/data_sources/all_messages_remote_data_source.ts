@@ -3,5 +3,8 @@ import type { InboxMessageEntity } from '../../domain/entities/inbox_message_ent
 import type { SeenFilterValue } from '../../domain/entities/seen_filter';
 
 export abstract class AllMessagesRemoteDataSource {
-  abstract fetchAllMessages(userId: string, seen: SeenFilterValue): Promise<Either<string, InboxMessageEntity[]>>;
+  abstract fetchAllMessages(
+    userId: string,
+    seen: SeenFilterValue,
+  ): Promise<Either<string, InboxMessageEntity[]>>;
 }

@@ -6,7 +6,10 @@ import type { SeenFilterValue } from '../entities/seen_filter';
 import type { SentMessageEntity } from '../entities/sent_message_entity';
 
 export abstract class MessagesRepo {
-  abstract fetchAllMessages(userId: string, seen: SeenFilterValue): Promise<Either<string, InboxMessageEntity[]>>;
+  abstract fetchAllMessages(
+    userId: string,
+    seen: SeenFilterValue,
+  ): Promise<Either<string, InboxMessageEntity[]>>;
   abstract fetchSentMessages(userId: string): Promise<Either<string, SentMessageEntity[]>>;
   abstract fetchMessageDetails(messageId: string): Promise<Either<string, MessageDetailsEntity[]>>;
   abstract setAsSeen(messageId: string, toUserId: string): Promise<Either<string, MessageDetailsEntity[]>>;

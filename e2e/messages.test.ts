@@ -1,0 +1,152 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_COMPANY_CODE, DEMO_EMPLOYEES, DemoEmployee } from '../demo-server/fixtures';
+import { demoSuite, phoneContext, shot } from './browser';
+
+const [ahmad, sara] = DEMO_EMPLOYEES;
+const SCREEN = { timeout: 15_000 };
+const PICTURE = 'assets/images/Ok-amico.png';
+const SUBJECT = 'موعد الاجتماع الأسبوعي';
+
+const suite = demoSuite();
+const calls = (operation: string) => suite.server.log.filter((e) => e.operation === operation);
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** Rows rise into place and toasts slide away before pictures are taken. */
+async function settled(page: Page) {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(900);
+}
+
+/** From a first start to the home page, signed in as `employee`. */
+async function signedIn(employee: DemoEmployee, english: boolean): Promise<Page> {
+  const page = await (await phoneContext(suite.browser)).newPage();
+  await page.goto(suite.server.url);
+  await byTestId(page, 'language-screen').waitFor(SCREEN);
+  if (english) await byTestId(page, 'language-en').click();
+  await byTestId(page, 'language-next').click();
+  await byTestId(page, 'intro-pager').waitFor(SCREEN);
+  for (const shown of [1, 2]) {
+    await byTestId(page, 'intro-skip').click();
+    await byTestId(page, `intro-page-${shown}`).waitFor();
+  }
+  await byTestId(page, 'intro-skip').click();
+  await byTestId(page, 'welcome-confirm').click(SCREEN);
+  await byTestId(page, 'code-field').fill(DEMO_COMPANY_CODE, SCREEN);
+  await byTestId(page, 'code-confirm').click();
+  await byTestId(page, 'login-card-number').fill(employee.card_num, SCREEN);
+  await byTestId(page, 'login-password').fill(employee.password);
+  await byTestId(page, 'login-button').click();
+  await byTestId(page, 'shell-page-4').waitFor(SCREEN);
+  return page;
+}
+
+/** Drags a row from its start edge towards its end edge. */
+async function swipe(page: Page, testId: string, rtl: boolean) {
+  const box = (await byTestId(page, testId).boundingBox())!;
+  const y = box.y + box.height / 2;
+  const from = rtl ? box.x + box.width - 10 : box.x + 10;
+  const to = rtl ? box.x + 20 : box.x + box.width - 20;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) await page.mouse.move(from + ((to - from) * step) / 12, y);
+  await page.mouse.up();
+}
+
+test('one employee sends a picture to another, who finds it unseen, opens it once, filters and swipes it away', async () => {
+  // Ahmad writes in Arabic.
+  const writer = await signedIn(ahmad, false);
+  await byTestId(writer, 'shell-tab-1').click();
+  await byTestId(writer, 'messages-view').waitFor(SCREEN);
+  await byTestId(writer, 'compose-button').click(SCREEN);
+  await byTestId(writer, 'send-message-view').waitFor(SCREEN);
+
+  await byTestId(writer, 'recipients-drop-down').click(SCREEN);
+  await byTestId(writer, 'recipients-search').fill('سارة');
+  // The list filters a second after the last keystroke.
+  await writer.waitForTimeout(1200);
+  await byTestId(writer, `recipient-${sara.user_id}`).click();
+  await shot(writer, 'messages-recipients-ar');
+  await byTestId(writer, 'recipients-confirm').click();
+  await writer.getByText('تم اختيار 1 موظف').waitFor();
+
+  await byTestId(writer, 'message-subject').fill(SUBJECT);
+  await byTestId(writer, 'message-body').fill('<b>نلتقي</b> يوم الأحد الساعة العاشرة');
+  const chooser = writer.waitForEvent('filechooser');
+  await byTestId(writer, 'attachment-box').click();
+  await (await chooser).setFiles(PICTURE);
+  await writer.locator('[data-testid="attachment-box"] img').waitFor(SCREEN);
+  await shot(writer, 'messages-compose-ar');
+
+  await byTestId(writer, 'send-message').click();
+  await byTestId(writer, 'messages-view').waitFor(SCREEN);
+  const [sent] = calls('SendMessage');
+  assert.deepEqual(sent.fields, [
+    ['from_user_id', ahmad.user_id],
+    ['to_user_ids', `[${sara.user_id}]`],
+    ['subject', SUBJECT],
+    ['message', '<b>نلتقي</b> يوم الأحد الساعة العاشرة'],
+  ]);
+  assert.deepEqual(
+    sent.files.map((f) => f.name),
+    ['msg_image'],
+  );
+  await byTestId(writer, 'messages-tab-1').click();
+  await writer.getByText(SUBJECT).waitFor(SCREEN);
+  await settled(writer);
+  await shot(writer, 'messages-sent-ar');
+
+  // Sara reads in English, from the home page's bell.
+  const reader = await signedIn(sara, true);
+  await reader.getByRole('button', { name: 'notifications' }).click();
+  await byTestId(reader, 'notification-view').waitFor(SCREEN);
+  const row = reader.locator('[data-testid="unseen-row"]', { hasText: SUBJECT });
+  await row.waitFor(SCREEN);
+  await settled(reader);
+  await shot(reader, 'messages-unseen-en');
+
+  const seenBefore = calls('SeenMessage').length;
+  await row.click();
+  await byTestId(reader, 'message-details').waitFor(SCREEN);
+  // The body is shown as it was typed, never as markup.
+  await reader.getByText('<b>نلتقي</b> يوم الأحد الساعة العاشرة').waitFor();
+  await reader.locator('[data-testid="message-attachment"] img').waitFor(SCREEN);
+  await settled(reader);
+  await shot(reader, 'messages-details-en');
+  assert.equal(calls('SeenMessage').length, seenBefore + 1);
+  assert.deepEqual(calls('SeenMessage').at(-1)!.fields.at(-1), ['to_user_id', sara.user_id]);
+
+  // Back on the unseen list the message is gone: the server recorded the mark.
+  await byTestId(reader, 'app-bar-back').click();
+  await byTestId(reader, 'notification-view').waitFor(SCREEN);
+  await reader.waitForLoadState('networkidle');
+  assert.equal(await reader.getByText(SUBJECT).count(), 0);
+  assert.equal(calls('SeenMessage').length, seenBefore + 1);
+
+  await byTestId(reader, 'shell-tab-1').click();
+  await byTestId(reader, 'messages-view').waitFor(SCREEN);
+  await reader.getByText(SUBJECT).waitFor(SCREEN);
+  await reader.getByRole('button', { name: 'Not seen', exact: true }).click();
+  await reader.waitForLoadState('networkidle');
+  await reader.getByRole('button', { name: 'Seen', exact: true }).waitFor();
+  assert.equal(await reader.getByText(SUBJECT).count(), 0);
+  await reader.getByRole('button', { name: 'Seen', exact: true }).click();
+  await reader.getByText(SUBJECT).waitFor(SCREEN);
+  await settled(reader);
+  await shot(reader, 'messages-inbox-seen-en');
+
+  const id = calls('SeenMessage').at(-1)!.fields[0][1];
+  await swipe(reader, `message-${id}`, false);
+  await byTestId(reader, 'delete-dialog').waitFor(SCREEN);
+  await shot(reader, 'messages-delete-en');
+  await byTestId(reader, 'delete-confirm').click();
+  await reader.getByText('تم حذف الرسالة').waitFor(SCREEN);
+  assert.equal(await reader.getByText(SUBJECT).count(), 0);
+  assert.deepEqual(calls('DeleteMessage').at(-1)!.fields, [
+    ['msg_id', id],
+    ['to_user_id', sara.user_id],
+  ]);
+});

@@ -1,0 +1,68 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppLocalizations } from '../../../../../core/locale/app_localizations';
+import { kPrimaryColor } from '../../../../../core/utils/constants';
+import { useBloc, useBlocState } from '../../../../../platform/bloc/bloc_provider';
+import { BottomNavCubit } from '../../../../bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
+import { openShellPage } from '../../../../bottom_nav/presentation/manger/cubit/open_shell_page';
+import { GetProfileCubit } from '../../../../personal_account/presentation/manager/cubit/get_profile_cubit';
+import { profileGrants } from '../../../../personal_account/presentation/manager/cubit/get_profile_state';
+import { CustomToggleAppBar } from '../widgets/custom_toggle_app_bar';
+import { MessagesViewBody } from './messages_view_body';
+import { SentMessagesViewBody } from './sent_messages_view_body';
+
+const COMPOSE_PAGE = 12;
+
+/** The mailbox: inbox and sent box, and the add button for employees whose profile grants sending. */
+export function MessagesView() {
+  const t = useAppLocalizations();
+  const nav = useBloc(BottomNavCubit);
+  const profile = useBloc(GetProfileCubit);
+  const canSend = profileGrants(useBlocState(profile), 'sendMsg');
+  const [tab, setTab] = useState(0);
+  useEffect(() => void profile.loadProfile(), [profile]);
+
+  return (
+    <View style={styles.page} testID="messages-view">
+      <CustomToggleAppBar
+        title={t.text('messages')}
+        tabs={[t.text('all_messages'), t.text('sent_messages')]}
+        selected={tab}
+        onSelect={setTab}
+      />
+      {tab === 0 ? <MessagesViewBody /> : <SentMessagesViewBody />}
+      {canSend && (
+        <Pressable
+          style={[styles.add, { backgroundColor: kPrimaryColor() }]}
+          onPress={() => openShellPage(nav, COMPOSE_PAGE)}
+          accessibilityRole="button"
+          accessibilityLabel={t.text('new_message')}
+          testID="compose-button"
+        >
+          <MaterialIcons name="add" size={28} color="#fff" />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  add: {
+    position: 'absolute',
+    end: 16,
+    bottom: 24,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});

@@ -1,0 +1,44 @@
+import { useCallback, useEffect } from 'react';
+
+import { storedEmployee } from '../../../../../core/utils/constants';
+import { useBloc, useBlocState } from '../../../../../platform/bloc/bloc_provider';
+import { SentMessagesCubit } from '../manger/sent_messages_cubit';
+import {
+  SentMessagesFailed,
+  SentMessagesLoading,
+  SentMessagesSuccessful,
+} from '../manger/sent_messages_state';
+import { MessageRows } from '../widgets/message_rows';
+import { MessagesListArea } from '../widgets/messages_list_area';
+import { SentMessagesListItem } from '../widgets/sent_messages_list_item';
+import { useOpenMessage } from '../widgets/open_message';
+
+/** The sent tab; opening a sent message marks nothing seen. */
+export function SentMessagesViewBody() {
+  const sent = useBloc(SentMessagesCubit);
+  const state = useBlocState(sent);
+  const open = useOpenMessage();
+  const load = useCallback(() => {
+    const employee = storedEmployee();
+    if (employee) void sent.getSentMessages(employee.accountId ?? '');
+  }, [sent]);
+  useEffect(load, [load]);
+
+  return (
+    <MessagesListArea
+      loading={state instanceof SentMessagesLoading}
+      failure={state instanceof SentMessagesFailed ? state.message : undefined}
+      rows={
+        state instanceof SentMessagesSuccessful ? (
+          <MessageRows
+            messages={state.messages}
+            renderRow={(messages, index) => <SentMessagesListItem messages={messages} index={index} />}
+            onOpen={(m) => open(m.msgId)}
+            onRefresh={load}
+            toastSuccess={false}
+          />
+        ) : undefined
+      }
+    />
+  );
+}

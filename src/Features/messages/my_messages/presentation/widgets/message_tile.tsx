@@ -1,0 +1,68 @@
+import { StyleSheet, View } from 'react-native';
+
+import { sp } from '../../../../../core/utils/media_query_sizes';
+import { AppText } from '../../../../../core/widgets/app_text';
+import { CustomCashedNetworkImage } from '../../../../../core/widgets/custom_cached_network_image';
+import { serverPicture } from './message_picture';
+
+export interface MessageTileProps {
+  /** The picture's path on the company server. */
+  picture: string | undefined;
+  subject: string | undefined;
+  body: string | undefined;
+  date: string | undefined;
+  time: string | undefined;
+  unseen?: boolean;
+}
+
+/** A message row's card: picture, subject over body, and date over time; all shown as plain text. */
+export function MessageTile({ picture, subject, body, date, time, unseen = false }: MessageTileProps) {
+  return (
+    <View
+      style={[styles.card, unseen ? styles.unseen : styles.seen]}
+      testID={unseen ? 'unseen-row' : 'seen-row'}
+    >
+      <View style={styles.picture}>
+        <CustomCashedNetworkImage imagePath={serverPicture(picture)} width={44} height={44} />
+      </View>
+      <View style={styles.texts}>
+        <AppText numberOfLines={1} style={styles.subject}>
+          {subject ?? ''}
+        </AppText>
+        <AppText numberOfLines={1} style={styles.body}>
+          {body ?? ''}
+        </AppText>
+      </View>
+      <View style={styles.when}>
+        <AppText style={styles.date}>{date ?? ''}</AppText>
+        <AppText style={styles.date}>{time ?? ''}</AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    gap: 12,
+  },
+  seen: {
+    backgroundColor: '#fff',
+    borderRadius: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  unseen: { backgroundColor: '#F5F1F1', borderRadius: 10, borderWidth: 1, borderColor: '#929292' },
+  picture: { width: 44, height: 44, borderRadius: 22, overflow: 'hidden', backgroundColor: '#eee' },
+  texts: { flex: 1 },
+  subject: { fontSize: sp(14), fontWeight: 'bold', color: '#222' },
+  body: { fontSize: sp(12), color: '#666' },
+  when: { alignItems: 'flex-end' },
+  date: { fontSize: sp(10), color: '#777' },
+});

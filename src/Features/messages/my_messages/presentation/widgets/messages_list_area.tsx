@@ -1,0 +1,33 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppLocalizations } from '../../../../../core/locale/app_localizations';
+import { storedEmployee } from '../../../../../core/utils/constants';
+import { AppImages } from '../../../../../core/widgets/app_images';
+import { CustomLoadingWidget } from '../../../../../core/widgets/custom_loading_widget';
+import { EmptyWidget } from '../../../../../core/widgets/empty_widget';
+import { ErrorText } from '../../../../../core/widgets/error_text';
+
+export interface MessagesListAreaProps {
+  loading: boolean;
+  /** The failure text of the last load. */
+  failure: string | undefined;
+  /** The rows, once a load succeeded. */
+  rows: React.ReactNode | undefined;
+}
+
+/** A message list by its load: the rows, the loading page, the failure under the empty picture, or a guest's prompt. */
+export function MessagesListArea({ loading, failure, rows }: MessagesListAreaProps) {
+  const t = useAppLocalizations();
+  let content: React.ReactNode;
+  if (rows !== undefined) content = rows;
+  else if (loading) content = <CustomLoadingWidget text={t.text('messages_loading')} />;
+  else if (failure !== undefined) content = <EmptyWidget message={failure} />;
+  else if (storedEmployee()) content = <ErrorText message={t.text('something_went_wrong')} />;
+  else content = <ErrorText message={t.text('you_should_login_first')} image={AppImages.shouldLogin} />;
+  return <View style={styles.area}>{content}</View>;
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+});
