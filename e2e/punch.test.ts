@@ -66,10 +66,8 @@ test('the day on the home page, a tile, and a punch that lands back home with it
   assert.equal(sent.files[0].name, 'emp_img');
   assert.match(sent.files[0].filename, /^CAP\d+\.jpg$/);
   assert.ok(sent.files[0].size > 1000);
-  const message = /الحضور/.test(await dialog.innerText())
-    ? 'تم تسجيل الحضور بنجاح'
-    : 'تم تسجيل الانصراف بنجاح';
-  await dialog.getByText(message).waitFor();
+  // The first punch of the day is an arrival, whatever the hour.
+  await dialog.getByText('تم تسجيل الحضور بنجاح').waitFor();
   await shot(page, 'punch-result-ar');
 
   // A tap beside the dialog does not close it.
@@ -80,7 +78,7 @@ test('the day on the home page, a tile, and a punch that lands back home with it
   await page.waitForFunction(() => !document.querySelector('[data-testid="captured-picture"]'), null, SCREEN);
   const time = await page.evaluate(() => `${new Date().getHours()}`.padStart(2, '0'));
   await page
-    .getByTestId(message.includes('الحضور') ? 'arrival-cell' : 'leaving-cell')
+    .getByTestId('arrival-cell')
     .getByText(new RegExp(`^${time}:\\d\\d$`))
     .waitFor(SCREEN);
   assert.equal(calls('Tekra_Today').length, reads + 1);

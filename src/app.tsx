@@ -10,7 +10,7 @@ import {
   LocalizationsContext,
 } from './core/locale/app_localizations';
 import { getIt } from './core/utils/functions/service_locator';
-import { MAX_APP_WIDTH } from './core/utils/media_query_sizes';
+import { maxAppWidth } from './core/utils/media_query_sizes';
 import { AppRoutes } from './core/utils/routes/app_routes';
 import { navigationRef } from './core/utils/routes/navigation_ref';
 import { DialogHost } from './core/widgets/dialog_host';
@@ -76,5 +76,5 @@ export function FingerPrint() {
 
 const styles = StyleSheet.create({
   outer: { flex: 1, backgroundColor: '#e9e9ef', alignItems: 'center' },
-  app: { flex: 1, width: '100%', maxWidth: MAX_APP_WIDTH, backgroundColor: '#fff', overflow: 'hidden' },
+  app: { flex: 1, width: '100%', maxWidth: maxAppWidth(), backgroundColor: '#fff', overflow: 'hidden' },
 });

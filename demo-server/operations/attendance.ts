@@ -11,20 +11,21 @@ export interface PunchRecord {
   late_min: string | null;
 }
 
-/** The working day starts at 08:00; a first punch from 13:00 on counts as leaving. */
+/** Lateness counts from 08:00. */
 const WORKDAY_START_MIN = 8 * 60;
-const ARRIVAL_UNTIL_MIN = 13 * 60;
 
-/** Today's record of each employee code. */
-const today = new Map<string, PunchRecord>();
+/** Each day's record of each employee code, under `dayOf`. */
+const days = new Map<string, PunchRecord>();
+const dayOf = (code: string, d: Date) => `${code} ${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
 let nextId = 1;
 onReset(() => {
-  today.clear();
+  days.clear();
   nextId = 1;
 });
 
 /** Today's punches of an employee code, when there were any. */
-export const todayRecord = (empCode: string): Readonly<PunchRecord> | undefined => today.get(empCode);
+export const todayRecord = (empCode: string): Readonly<PunchRecord> | undefined =>
+  days.get(dayOf(empCode, new Date()));
 
 const emptyRecord = (e: DemoEmployee): PunchRecord => ({
   hodoor_id: null,
@@ -40,14 +41,15 @@ const clock = (d: Date) =>
 const isCoordinate = (text: string | undefined, limit: number) =>
   text !== undefined && /^-?\d+(\.\d+)?$/.test(text) && Math.abs(Number(text)) <= limit;
 
-function punch(e: DemoEmployee, now: Date) {
-  const record = today.get(e.emp_code) ?? { ...emptyRecord(e), hodoor_id: String(nextId++) };
+/** The first punch of a day is an arrival, whatever the hour; every later one is a leaving. */
+export function punch(e: DemoEmployee, now: Date) {
+  const record = days.get(dayOf(e.emp_code, now)) ?? { ...emptyRecord(e), hodoor_id: String(nextId++) };
   const minutes = now.getHours() * 60 + now.getMinutes();
-  const arrival = record.hdoor_time === null && minutes < ARRIVAL_UNTIL_MIN;
+  const arrival = record.hdoor_time === null;
   const next: PunchRecord = arrival
     ? { ...record, hdoor_time: clock(now), late_min: String(Math.max(0, minutes - WORKDAY_START_MIN)) }
     : { ...record, ensraf_time: clock(now) };
-  today.set(e.emp_code, next);
+  days.set(dayOf(e.emp_code, now), next);
   return ok({
     status: 200,
     message: arrival ? 'تم تسجيل الحضور بنجاح' : 'تم تسجيل الانصراف بنجاح',
@@ -69,5 +71,5 @@ companyOperations.set('add_hdor_ensraf', (req) => {
 companyOperations.set('Tekra_Today', (req) => {
   const e = findEmployeeByCode(req.field('emp_code'));
   if (!e) return ok({ status: 404, message: 'الموظف غير موجود' });
-  return ok({ status: 200, message: '', data: today.get(e.emp_code) ?? emptyRecord(e) });
+  return ok({ status: 200, message: '', data: days.get(dayOf(e.emp_code, new Date())) ?? emptyRecord(e) });
 });

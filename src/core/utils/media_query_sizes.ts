@@ -1,14 +1,27 @@
-import { Dimensions, useWindowDimensions } from 'react-native';
+import { Dimensions, Platform, useWindowDimensions } from 'react-native';
 
-/** The app is laid out for a phone; in a wide browser window it keeps a phone's width. */
-export const MAX_APP_WIDTH = 480;
+/**
+ * The app is laid out for a phone. A wide browser window keeps it at a phone's width; a phone or a tablet
+ * gives it the whole screen.
+ */
+export const BROWSER_MAX_APP_WIDTH = 480;
+
+/** The widest the app may be on this platform, or undefined for the whole screen. */
+export function maxAppWidth(os: string = Platform.OS): number | undefined {
+  return os === 'web' ? BROWSER_MAX_APP_WIDTH : undefined;
+}
+
+/** The width the app has in a window of `windowWidth`. */
+export function appWidth(windowWidth: number, os: string = Platform.OS): number {
+  return Math.min(windowWidth, maxAppWidth(os) ?? windowWidth);
+}
 
 const DESIGN_WIDTH = 360;
 const DESIGN_HEIGHT = 690;
 
 function appSize(): { width: number; height: number } {
   const { width, height } = Dimensions.get('window');
-  return { width: Math.min(width, MAX_APP_WIDTH), height };
+  return { width: appWidth(width), height };
 }
 
 /** Widths scale by the screen width over 360. */
@@ -32,8 +45,8 @@ export const SizeConfig = {
   },
 };
 
-/** Screen size that follows window changes, capped at the app's width. */
+/** Screen size that follows window changes, within the app's width. */
 export function useMediaQuerySize(): { screenWidth: number; screenHeight: number } {
   const { width, height } = useWindowDimensions();
-  return { screenWidth: Math.min(width, MAX_APP_WIDTH), screenHeight: height };
+  return { screenWidth: appWidth(width), screenHeight: height };
 }

@@ -1,4 +1,4 @@
-/** The network the phone is on, as far as the app cares: only Wi-Fi and mobile data count as online. */
+/** The network the phone is on. Any connected network counts as online, whatever its kind. */
 export type NetworkKind = 'wifi' | 'mobile' | 'none' | 'other';
 
 export abstract class Connectivity {
@@ -9,6 +9,7 @@ export abstract class Connectivity {
   abstract onConnectivityChanged(listener: (kind: NetworkKind) => void): () => void;
 }
 
+/** A VPN, Ethernet or a tethered phone carries the internet as well as Wi-Fi or mobile data do. */
 export function isOnline(kind: NetworkKind): boolean {
-  return kind === 'wifi' || kind === 'mobile';
+  return kind !== 'none';
 }

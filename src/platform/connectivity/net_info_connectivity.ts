@@ -1,13 +1,12 @@
 import NetInfo, { NetInfoState, NetInfoStateType } from '@react-native-community/netinfo';
-import { Platform } from 'react-native';
 
 import { Connectivity, NetworkKind } from './connectivity';
 
 /**
- * A browser cannot say which network it is on (NetInfo reports "other" or "unknown" while online), so there a
- * connected state counts as Wi-Fi; on a phone "other" is a network kind of its own (Ethernet, VPN...).
+ * The kind of a network state. A browser cannot say which network it is on (it reports "other" or "unknown"
+ * while online), and "unknown" counts only while it says it is connected.
  */
-export function networkKindOf(state: NetInfoState, isBrowser = Platform.OS === 'web'): NetworkKind {
+export function networkKindOf(state: NetInfoState): NetworkKind {
   if (state.isConnected === false) return 'none';
   switch (state.type) {
     case NetInfoStateType.wifi:
@@ -17,9 +16,7 @@ export function networkKindOf(state: NetInfoState, isBrowser = Platform.OS === '
     case NetInfoStateType.none:
       return 'none';
     case NetInfoStateType.unknown:
-      return state.isConnected ? 'wifi' : 'none';
-    case NetInfoStateType.other:
-      return isBrowser && state.isConnected ? 'wifi' : 'other';
+      return state.isConnected ? 'other' : 'none';
     default:
       return 'other';
   }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationBar } from 'expo-navigation-bar';
-import { BackHandler, StyleSheet } from 'react-native';
+import { BackHandler, Dimensions, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kPrimaryColor } from '../../../core/utils/constants';
@@ -10,6 +10,7 @@ import { Cubit } from '../../../platform/bloc/cubit';
 import { BottomNavCubit, kShellPageCount } from '../presentation/manger/cubit/bottom_nav_cubit';
 import { BottomNav } from '../presentation/views/bottom_nav';
 import { pages } from '../presentation/views/shell_pages';
+import { MoreIcon } from '../presentation/views/widgets/shell_icons';
 import { renderApp } from '../shell_test_support';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -133,6 +134,23 @@ describe('BottomNav', () => {
       expect(nav.history).toEqual([31]);
     },
   );
+
+  it.each([
+    ['an Android phone in portrait', 'android', 360, 690, 24],
+    ['an Android tablet in landscape', 'android', 1280, 800, 35],
+    // The app keeps a phone's width there, so its column stays upright.
+    ['a wide browser window', 'web', 1280, 800, 24],
+  ] as const)('sizes the tab pictures for %s', (_where, os, width, height, size) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    const window = jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
+    try {
+      showShell();
+      expect(screen.UNSAFE_getByType(MoreIcon).props.size).toBe(size);
+    } finally {
+      window.mockRestore();
+      platform.restore();
+    }
+  });
 
   it('grows the home button in after the entrance delay, and again when it is tapped', () => {
     showShell();

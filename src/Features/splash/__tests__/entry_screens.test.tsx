@@ -123,7 +123,7 @@ describe('MyHomePage', () => {
   it.each([
     ['wifi', 'route /KWelcomeScreen'],
     ['mobile', 'route /KWelcomeScreen'],
-    ['other', NO_INTERNET],
+    ['other', 'route /KWelcomeScreen'],
     ['none', NO_INTERNET],
   ] as const)('without an employee record, on %s shows %s', async (kind, shown) => {
     network.set(kind);

@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Dimensions, Platform } from 'react-native';
 
+import appConfig from '../../../../app.json';
 import { CodeEntity } from '../../../Features/code/domain/entities/code_entity';
 import { CodeEntityAdapter } from '../../../Features/code/domain/entities/code_entity_adapter';
 import { Hive } from '../../../platform/box_store/box_store';
 import { baseColor, kCodeDataBox, kPrimaryColor, resetPrimaryColorForTests } from '../constants';
 import { HexColor } from '../hex_color';
-import { SizeConfig } from '../media_query_sizes';
+import { BROWSER_MAX_APP_WIDTH, h, SizeConfig, w } from '../media_query_sizes';
 import { NewApi } from '../network/api/network_api';
 import { Settings } from '../settings';
 
@@ -39,9 +41,20 @@ describe('NewApi', () => {
     expect(baseColor()).toBe('rgb(79,58,187)');
   });
 
-  it('follows the stored company at once', async () => {
-    await storeCompany(company('http://co.example/', '#117a65'));
-    expect([NewApi.baseUrl, NewApi.imageBaseUrl]).toEqual(['http://co.example/Api/', 'http://co.example/']);
+  it.each(['http://co.example/', 'http://co.example', 'http://co.example//'])(
+    'follows the stored company at once, with exactly one "/" after %s',
+    async (serverUrl) => {
+      await storeCompany(company(serverUrl, '#117a65'));
+      expect([NewApi.baseUrl, NewApi.imageBaseUrl]).toEqual(['http://co.example/Api/', 'http://co.example/']);
+    },
+  );
+
+  it('keeps a path in the address', async () => {
+    await storeCompany(company('http://co.example/hr', '#117a65'));
+    expect([NewApi.baseUrl, NewApi.imageBaseUrl]).toEqual([
+      'http://co.example/hr/Api/',
+      'http://co.example/hr/',
+    ]);
   });
 });
 
@@ -76,5 +89,27 @@ describe('SizeConfig', () => {
     SizeConfig.init(width, height);
     expect(SizeConfig.orientation).toBe(orientation);
     expect(SizeConfig.defaultSize).toBeCloseTo(size);
+  });
+});
+
+describe('screen scaling', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['android', 1280, 1280],
+    ['android', 360, 360],
+    ['web', 1280, BROWSER_MAX_APP_WIDTH],
+    ['web', 360, 360],
+  ] as const)('on %s a window %i wide gives the app a width of %i', (os, windowWidth, width) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: windowWidth, height: 800, scale: 1, fontScale: 1 });
+    expect(w(360)).toBe(width);
+    expect(h(690)).toBe(800);
+  });
+
+  it('follows the device between portrait and landscape', () => {
+    expect(appConfig.expo.orientation).toBe('default');
   });
 });

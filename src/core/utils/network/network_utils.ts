@@ -42,7 +42,7 @@ function encodeFields(params: Fields): string {
 
 type Phase = 'connect' | 'receive';
 
-function asClientFailure(e: unknown, expired: Phase | null): unknown {
+function asClientFailure(e: unknown, expired: Phase | null, replyStarted: boolean): unknown {
   if (expired) return new ClientFailure(expired === 'connect' ? 'connectTimeout' : 'receiveTimeout');
   if (!isAxiosError(e)) return e;
   const err = e as AxiosError;
@@ -50,7 +50,9 @@ function asClientFailure(e: unknown, expired: Phase | null): unknown {
   if (err.code === 'ECONNABORTED' || err.code === 'ETIMEDOUT') return new ClientFailure('receiveTimeout');
   if (err.code === 'ECONNREFUSED' || err.code === 'ENOTFOUND' || err.code === 'EAI_AGAIN')
     return new ClientFailure('connectionError');
-  if (err.code === 'ECONNRESET' || err.code === 'EPIPE') return new ClientFailure('unknown', 'socket');
+  // A connection broken once the reply has begun leaves a reply cut short: a protocol failure, not a socket one.
+  if (err.code === 'ECONNRESET' || err.code === 'EPIPE')
+    return new ClientFailure('unknown', replyStarted ? 'http' : 'socket');
   if (err.code?.startsWith('HPE_') || err.code === 'ERR_BAD_RESPONSE')
     return new ClientFailure('unknown', 'http');
   // The browser reports every transport failure alike, as a network error without a reply.
@@ -68,12 +70,14 @@ export interface ClientSettings {
  * what can be seen: a multipart body is in the connect phase while it goes out (each bit of progress
  * restarts that clock, so a slow upload that keeps moving is not cut off) and in the receive phase once
  * it is out. A field body leaves with the request, so such a call starts in the receive phase and an
- * unreachable server fails it within the receive time-out. Progress hooks cost a stream per request on
- * Node, so none is set where it would tell nothing.
+ * unreachable server fails it within the receive time-out. The receive time-out is the longest wait for
+ * the next bytes of the reply: each bit of a reply that is still arriving restarts it, so a long list on a
+ * weak line is not cut off, while a server that sends nothing is.
  */
 class Watchdog {
   readonly controller = new AbortController();
   expired: Phase | null = null;
+  replyStarted = false;
   private phase: Phase;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -88,6 +92,12 @@ class Watchdog {
   onUploadProgress = (e: AxiosProgressEvent): void => {
     if (this.phase === 'receive') return;
     if (e.total !== undefined && e.loaded >= e.total) this.phase = 'receive';
+    this.arm();
+  };
+
+  onDownloadProgress = (): void => {
+    this.replyStarted = true;
+    this.phase = 'receive';
     this.arm();
   };
 
@@ -234,10 +244,11 @@ export class DioUtils {
         headers: isFormData ? undefined : { 'content-type': options.contentType },
         signal: watchdog.controller.signal,
         onUploadProgress: isFormData ? watchdog.onUploadProgress : undefined,
+        onDownloadProgress: watchdog.onDownloadProgress,
       });
       envelope = response.data;
     } catch (e) {
-      throw asClientFailure(e, watchdog.expired);
+      throw asClientFailure(e, watchdog.expired, watchdog.replyStarted);
     } finally {
       watchdog.stop();
     }

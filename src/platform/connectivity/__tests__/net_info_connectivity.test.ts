@@ -1,5 +1,6 @@
 import { NetInfoState, NetInfoStateType } from '@react-native-community/netinfo';
 
+import { isOnline } from '../connectivity';
 import { networkKindOf } from '../net_info_connectivity';
 
 const state = (type: NetInfoStateType, isConnected: boolean | null) =>
@@ -7,20 +8,23 @@ const state = (type: NetInfoStateType, isConnected: boolean | null) =>
 
 describe('networkKindOf', () => {
   it.each([
-    [NetInfoStateType.wifi, true, false, 'wifi'],
-    [NetInfoStateType.cellular, true, false, 'mobile'],
-    [NetInfoStateType.none, false, false, 'none'],
-    [NetInfoStateType.wifi, false, false, 'none'],
-    [NetInfoStateType.ethernet, true, false, 'other'],
-    [NetInfoStateType.vpn, true, false, 'other'],
-    [NetInfoStateType.bluetooth, true, false, 'other'],
-    [NetInfoStateType.other, true, false, 'other'],
-    [NetInfoStateType.unknown, true, false, 'wifi'],
-    [NetInfoStateType.unknown, null, false, 'none'],
-    // A browser cannot tell the kind: online counts as Wi-Fi, offline as no network.
-    [NetInfoStateType.other, true, true, 'wifi'],
-    [NetInfoStateType.unknown, false, true, 'none'],
-  ])('%s, connected %p, browser %p: %s', (type, connected, browser, kind) => {
-    expect(networkKindOf(state(type, connected), browser)).toBe(kind);
+    [NetInfoStateType.wifi, true, 'wifi', true],
+    [NetInfoStateType.cellular, true, 'mobile', true],
+    // Any connected network carries the internet, whatever its kind.
+    [NetInfoStateType.ethernet, true, 'other', true],
+    [NetInfoStateType.vpn, true, 'other', true],
+    [NetInfoStateType.bluetooth, true, 'other', true],
+    [NetInfoStateType.wimax, true, 'other', true],
+    // What a browser reports while online.
+    [NetInfoStateType.other, true, 'other', true],
+    [NetInfoStateType.unknown, true, 'other', true],
+    [NetInfoStateType.none, false, 'none', false],
+    [NetInfoStateType.wifi, false, 'none', false],
+    [NetInfoStateType.vpn, false, 'none', false],
+    [NetInfoStateType.unknown, null, 'none', false],
+    [NetInfoStateType.unknown, false, 'none', false],
+  ])('%s, connected %p: %s, online %p', (type, connected, kind, online) => {
+    expect(networkKindOf(state(type, connected))).toBe(kind);
+    expect(isOnline(networkKindOf(state(type, connected)))).toBe(online);
   });
 });

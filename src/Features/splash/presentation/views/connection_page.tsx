@@ -23,8 +23,8 @@ function keepOfflinePictureReady(): void {
 
 /**
  * The connection gate of later runs: the shell when an employee is signed in, the company welcome page when
- * not, and a no-internet page while neither Wi-Fi nor mobile data is up. Until the first check answers, the
- * network is taken to be up.
+ * not, and a no-internet page while no network is connected (Wi-Fi, mobile data, Ethernet, a VPN or a
+ * tethered phone all count). Until the first check answers, the network is taken to be up.
  */
 export function MyHomePage() {
   const t = useAppLocalizations();

@@ -144,6 +144,50 @@ describe('each reply ends in exactly one callback', () => {
       expect(Date.now() - started).toBeLessThan(2_000);
     },
   );
+
+  describe('a reply that keeps arriving', () => {
+    /** Sends `body` in `pieces` parts, one every `gapMs`, then stops (or stalls for good with `stallAfter`). */
+    const trickle =
+      (body: string, pieces: number, gapMs: number, stallAfter = pieces): Handler =>
+      (_req, res) => {
+        res.writeHead(200, { 'content-type': 'application/json' });
+        const size = Math.ceil(body.length / pieces);
+        let sent = 0;
+        const next = () => {
+          if (sent === stallAfter) return;
+          res.write(body.slice(sent * size, (sent + 1) * size));
+          sent += 1;
+          if (sent === pieces) res.end();
+          else setTimeout(next, gapMs);
+        };
+        next();
+      };
+    const longList = JSON.stringify({
+      status: 200,
+      message: 'ok',
+      data: Array.from({ length: 100 }, (_, i) => ({ ...employee, emp_id: String(i) })),
+    });
+
+    beforeEach(() =>
+      Object.assign(DioUtils.instance.settings, { connectTimeoutMs: 5_000, receiveTimeoutMs: 600 }),
+    );
+
+    it('is read whole although it takes far longer than the receive time-out', async () => {
+      server.on('/Api/AllEmplyees', trickle(longList, 16, 150));
+      const started = Date.now();
+      const callbacks = await call('EmployeeModel', 'AllEmplyees');
+      expect(Date.now() - started).toBeGreaterThan(2_000);
+      expect(callbacks).toHaveLength(1);
+      expect((callbacks[0] as { success: ModelOf<'EmployeeModel'> }).success.employees).toHaveLength(100);
+    });
+
+    it('times out with 1004 once its bytes stop coming for the receive time-out', async () => {
+      server.on('/Api/AllEmplyees', trickle(longList, 16, 150, 4));
+      const started = Date.now();
+      expect(await call('EmployeeModel', 'AllEmplyees')).toEqual([{ error: [1004, SOME_THING_WRONG] }]);
+      expect(Date.now() - started).toBeLessThan(3_000);
+    });
+  });
 });
 
 describe("a caller's own callback that throws", () => {

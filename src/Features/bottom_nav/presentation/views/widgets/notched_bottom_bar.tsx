@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useMediaQuerySize } from '../../../../../core/utils/media_query_sizes';
 import { entranceCurve } from './entrance_curve';
 import type { ShellIconProps } from './shell_icons';
 
@@ -39,8 +40,8 @@ export function NotchedBottomBar({
   entrance: Animated.Value;
   onTap: (page: number) => void;
 }) {
-  const { width, height } = useWindowDimensions();
-  const landscape = width > height;
+  const { screenWidth, screenHeight } = useMediaQuerySize();
+  const landscape = screenWidth > screenHeight;
   const [barWidth, setBarWidth] = useState(0);
   const open = entranceCurve(useAnimatedNumber(entrance));
   const half = tabs.length / 2;
