@@ -40,6 +40,25 @@ async function waitForToast(page: Page, text: string | null): Promise<void> {
   assert.equal(await toastOnScreen(page), text, 'toast');
 }
 
+/** The colour a person sees in the middle of the screen's top row, once the entrance has played. */
+async function colourAtTop(page: Page): Promise<string> {
+  await page.waitForTimeout(ENTRANCE_MS);
+  const png = await page.screenshot({ clip: { x: 0, y: 0, width: 360, height: 4 } });
+  return page.evaluate(async (data) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${data}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.width;
+    canvas.height = picture.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(picture, 0, 0);
+    const [r, g, b] = context.getImageData(picture.width / 2, 0, 1, 1).data;
+    return `rgb(${r}, ${g}, ${b})`;
+  }, png.toString('base64'));
+}
+const APP_COLOUR = 'rgb(79, 58, 187)';
+
 async function open(s: DemoServer): Promise<Page> {
   const page = await (await phoneContext(suite.browser)).newPage();
   await page.goto(s.url);
@@ -67,11 +86,14 @@ async function firstRunToSignIn(page: Page, s: DemoServer, opts: { english?: boo
   await page.getByTestId('welcome-confirm').click();
 
   await page.getByTestId('code-screen').waitFor(SCREEN);
+  // The coloured header reaches the top edge, with no white strip above it.
+  assert.equal(await colourAtTop(page), APP_COLOUR);
   await page.getByTestId('code-field').fill(` ${DEMO_COMPANY_CODE} `);
   if (opts.shots) await shot(page, `code-${opts.shots}`);
   await page.getByTestId('code-confirm').click();
   await page.getByTestId('login-screen').waitFor(SCREEN);
   await page.getByTestId('company-name').waitFor();
+  assert.equal(await colourAtTop(page), APP_COLOUR);
   assert.deepEqual(calls(s, 'All_Companies').at(-1)?.fields, [['code', DEMO_COMPANY_CODE]]);
   assert.equal(calls(s, 'SplashScreens').at(-1)?.server, 'central');
 }

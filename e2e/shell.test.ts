@@ -80,3 +80,36 @@ test('the shell: tabs left to right in both languages, pages switch, the home bu
     await context.close();
   }
 });
+
+test("the browser's Back button acts as the back key and never leaves the app", async () => {
+  const context = await phoneContext(suite.browser);
+  const page = await context.newPage();
+  await page.goto(suite.server.url);
+  const address = page.url();
+  const back = async () => {
+    await page.goBack();
+    assert.equal(page.url(), address);
+  };
+
+  // A route opened over another closes with Back; the first route stays whatever Back is pressed.
+  await byTestId(page, 'language-screen').waitFor({ timeout: 15_000 });
+  await byTestId(page, 'language-next').click();
+  await byTestId(page, 'intro-pager').or(byTestId(page, 'intro-unavailable')).waitFor({ timeout: 10_000 });
+  await byTestId(page, 'language-screen').waitFor({ state: 'hidden' });
+  await back();
+  await byTestId(page, 'language-screen').waitFor({ state: 'visible' });
+  for (let i = 0; i < 3; i++) await back();
+  await byTestId(page, 'language-screen').waitFor({ state: 'visible' });
+
+  // In the shell Back shows the home page, and stays there.
+  await byTestId(page, 'language-next').click();
+  await byTestId(page, 'shell-page-4').waitFor({ timeout: 10_000 });
+  await byTestId(page, 'shell-tab-1').click();
+  await byTestId(page, 'shell-page-1').waitFor();
+  await back();
+  await byTestId(page, 'shell-page-4').waitFor();
+  await back();
+  await byTestId(page, 'shell-page-4').waitFor();
+  assert.equal(await byTestId(page, 'language-screen').isVisible(), false);
+  await context.close();
+});

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -23,6 +23,7 @@ import { ToggleCubit } from './Features/app_home/presentation/manger/toggle_cubi
 import { NewFingerPrintCubit } from './Features/new_tkera_add_Fingerprint/presentation/manger/new_finger_print_cubit';
 import { PickDateCubit } from './Features/table/presentation/manger/pick_date_cubit';
 import { LocaleCubit } from './Features/splash/presentation/cubit/locale_cubit';
+import { actOnBrowserBack } from './platform/back_key/back_key';
 import { BlocProvider, lazyBloc, useBloc, useBlocState } from './platform/bloc/bloc_provider';
 
 const Stack = createNativeStackNavigator();
@@ -33,6 +34,14 @@ function AppView() {
   useBlocState(localeCubit);
   const code = localeResolutionCallback(localeCubit.locale);
   const localizations = useMemo(() => AppLocalizations.load(code), [code]);
+  // A press no screen takes steps back one route, as on a phone, but never out of the app.
+  useEffect(
+    () =>
+      actOnBrowserBack(() => {
+        if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+      }),
+    [],
+  );
   return (
     <LocalizationsContext.Provider value={localizations}>
       <View style={styles.outer}>

@@ -6,13 +6,14 @@ import { View } from 'react-native';
 
 import { AppLocalizations, LanguageCode, LocalizationsContext } from '../../core/locale/app_localizations';
 import { navigationRef } from '../../core/utils/routes/navigation_ref';
+import { DialogHost } from '../../core/widgets/dialog_host';
 import { BlocProvider, valueBloc } from '../../platform/bloc/bloc_provider';
 import { LocaleCubit } from '../splash/presentation/cubit/locale_cubit';
 import { BottomNavCubit } from './presentation/manger/cubit/bottom_nav_cubit';
 
 const Stack = createNativeStackNavigator();
 
-/** Test support: the routes on a navigator under the app-wide holders, in one language. */
+/** Test support: the routes on a navigator under the app-wide holders, in one language, with the dialogs. */
 export function renderApp(
   routes: { name: string; component: React.ComponentType }[],
   { initialRoute = routes[0].name, nav = new BottomNavCubit(), language = 'ar' as LanguageCode } = {},
@@ -31,6 +32,7 @@ export function renderApp(
               ))}
             </Stack.Navigator>
           </NavigationContainer>
+          <DialogHost />
         </View>
       </LocalizationsContext.Provider>
     </BlocProvider>,

@@ -1,8 +1,12 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { addBackKeyListener } from '../../platform/back_key/back_key';
+
 export interface DialogOptions {
-  /** A tap beside the dialog closes it; off for dialogs that only their own buttons may close. */
+  /**
+   * A tap beside the dialog or the back key closes it; off for dialogs that only their own buttons may close.
+   */
   barrierDismissible?: boolean;
 }
 
@@ -53,6 +57,16 @@ export function DialogHost() {
     () => open,
     () => open,
   );
+  // While a dialog is open the back key is the dialog's alone: it closes a dialog that may be dismissed and
+  // leaves one that must be confirmed, and never reaches the page or the route below. Listening anew at each
+  // change keeps this listener the newest, so it is asked first.
+  useEffect(() => {
+    if (dialogs.length === 0) return;
+    return addBackKeyListener(() => {
+      if (dialogs[dialogs.length - 1].barrierDismissible) hideDialog();
+      return true;
+    });
+  }, [dialogs]);
   return (
     <>
       {dialogs.map((d) => (

@@ -1,11 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationBar } from 'expo-navigation-bar';
-import { BackHandler, Dimensions, Platform, StyleSheet } from 'react-native';
+import { BackHandler, Dimensions, Platform, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kPrimaryColor } from '../../../core/utils/constants';
+import { alertRegistration } from '../../../core/utils/functions/alert_registration';
 import { getIt } from '../../../core/utils/functions/service_locator';
+import { pushRoute } from '../../../core/utils/routes/navigation_ref';
+import { RouteNames } from '../../../core/utils/routes/route_names';
 import { holderType } from '../../../core/utils/routes/screen_scope';
+import { hideAllDialogs } from '../../../core/widgets/dialog_host';
 import { Cubit } from '../../../platform/bloc/cubit';
 import { BottomNavCubit, kShellPageCount } from '../presentation/manger/cubit/bottom_nav_cubit';
 import { BottomNav } from '../presentation/views/bottom_nav';
@@ -214,5 +218,42 @@ describe('BottomNav', () => {
     expect(open()).toBe(onHome);
     // The home page's holders are new ones: the first set was closed when the page left.
     expect(homeHolders.every((c) => c.isClosed)).toBe(true);
+  });
+});
+
+describe('the back key while a dialog is open', () => {
+  afterEach(() => act(() => hideAllDialogs()));
+  const dialogs = () => screen.queryAllByTestId('result-dialog').length;
+
+  it.each([
+    ['closes a dialog that may be dismissed', true, 0],
+    ['leaves a dialog that must be confirmed', false, 1],
+  ])('%s, and the page beneath stays', (_what, barrierDismissible, left) => {
+    const nav = showShell();
+    switchTo(nav, 13);
+    act(() => alertRegistration('تم', () => undefined, { barrierDismissible }));
+    act(() => void backPress());
+    expect(dialogs()).toBe(left);
+    expect(nav.currentIndex).toBe(13);
+    if (left) return;
+    act(() => void backPress());
+    expect(nav.currentIndex).toBe(4);
+  });
+
+  it('closes the dialog over a route and leaves the route in place', () => {
+    const Below = () => <Text>below</Text>;
+    const Above = () => <Text>above</Text>;
+    renderApp([
+      { name: RouteNames.root, component: Below },
+      { name: RouteNames.kContactUsScreen, component: Above },
+    ]);
+    act(() => pushRoute(RouteNames.kContactUsScreen));
+    act(() => alertRegistration('تم', () => undefined));
+    act(() => void backPress());
+    expect(dialogs()).toBe(0);
+    expect(screen.getByText('above')).toBeTruthy();
+    act(() => void backPress());
+    expect(screen.queryByText('above')).toBeNull();
+    expect(screen.getByText('below')).toBeTruthy();
   });
 });

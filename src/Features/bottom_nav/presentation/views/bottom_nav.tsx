@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, BackHandler, Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { CustomErrorWidget } from '../../../../core/widgets/custom_error_widget';
 import { PageContainer } from '../../../../core/widgets/page_container';
 import { kPrimaryColor } from '../../../../core/utils/constants';
 import { ScreenScope } from '../../../../core/utils/routes/screen_scope';
+import { addBackKeyListener } from '../../../../platform/back_key/back_key';
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { BottomNavCubit, kHomePage } from '../manger/cubit/bottom_nav_cubit';
 import { pages } from './shell_pages';
@@ -60,11 +61,10 @@ export function BottomNav() {
   // in front, so a route pushed over it still closes with the key.
   useFocusEffect(
     useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      return addBackKeyListener(() => {
         nav.updateBottomNavIndex(kHomePage);
         return true;
       });
-      return () => sub.remove();
     }, [nav]),
   );
 

@@ -56,7 +56,7 @@ export function LoginView() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { flexGrow: 1, alignItems: 'center', paddingBottom: 40 },
-  band: { position: 'absolute', top: 10, left: 0, right: 0 },
+  band: { position: 'absolute', top: 0, left: 0, right: 0 },
   identityLayer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   identity: { alignItems: 'center' },
   companyName: { color: '#fff', fontSize: sp(17), fontWeight: 'bold', marginTop: 20, textAlign: 'center' },
