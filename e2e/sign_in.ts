@@ -1,10 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { DEMO_COMPANY_CODE, DEMO_EMPLOYEES } from '../demo-server/fixtures';
+import { DEMO_COMPANY_CODE, DEMO_EMPLOYEES, DemoEmployee } from '../demo-server/fixtures';
 import type { DemoServer } from '../demo-server/server';
 import { phoneContext } from './browser';
 
-const employee = DEMO_EMPLOYEES[0];
 // Splash (3 s) and entrance animations come first on every start.
 export const SCREEN = { timeout: 15_000 };
 
@@ -14,11 +13,12 @@ export async function settled(page: Page) {
   await page.waitForTimeout(900);
 }
 
-/** From a first start to the home page, signed in. */
+/** From a first start to the home page, signed in as `employee` (the first demo employee when none). */
 export async function signedInHome(
   suite: { readonly server: DemoServer; readonly browser: Browser },
-  opts: { english?: boolean; geolocation?: boolean } = {},
+  opts: { english?: boolean; geolocation?: boolean; employee?: DemoEmployee } = {},
 ): Promise<Page> {
+  const employee = opts.employee ?? DEMO_EMPLOYEES[0];
   const context = await phoneContext(suite.browser, {
     geolocation: opts.geolocation,
     permissions: opts.geolocation === false ? ['camera'] : undefined,
@@ -56,4 +56,3 @@ export async function signedInHome(
   await toastShown(false);
   return page;
 }
-

@@ -266,3 +266,83 @@ draw('assets/images/notification_status_icon.png', 96, [
   [circle(50, 35, 12), white],
   [and(roundRect(27, 51, 46, 34, 17), circle(50, 50, 38)), white],
 ]);
+
+// Request form and details icons: one colour with see-through cut-outs, since screens tint every drawn pixel.
+const cut = (shape, ...holes) => holes.reduce((acc, hole) => and(acc, not(hole)), shape);
+draw('assets/icons/touch_icon.png', 96, [
+  [cut(roundRect(38, 14, 18, 52, 9), roundRect(42, 18, 10, 40, 5)), ink],
+  [cut(roundRect(26, 46, 48, 40, 14), roundRect(42, 18, 10, 40, 5)), ink],
+]);
+draw('assets/icons/vacation_icon.png', 96, [
+  [cut(roundRect(16, 20, 68, 64, 8), roundRect(22, 34, 56, 44, 4)), ink],
+  [roundRect(30, 12, 8, 16, 4), ink],
+  [roundRect(62, 12, 8, 16, 4), ink],
+  [segment(32, 56, 44, 66, 6), ink],
+  [segment(44, 66, 66, 44, 6), ink],
+]);
+draw('assets/icons/time_icon.png', 96, [
+  [ring(50, 50, 40, 9), ink],
+  [segment(50, 50, 50, 26, 7), ink],
+  [segment(50, 50, 66, 60, 7), ink],
+]);
+draw('assets/icons/notes_icon.png', 96, [
+  [cut(roundRect(18, 10, 64, 80, 8), roundRect(25, 17, 50, 66, 4)), ink],
+  [roundRect(32, 30, 36, 6, 3), ink],
+  [roundRect(32, 46, 36, 6, 3), ink],
+  [roundRect(32, 62, 24, 6, 3), ink],
+]);
+draw('assets/icons/hashtag_icon.png', 96, [
+  [segment(40, 14, 32, 86, 9), ink],
+  [segment(68, 14, 60, 86, 9), ink],
+  [segment(16, 36, 84, 36, 9), ink],
+  [segment(14, 64, 82, 64, 9), ink],
+]);
+draw('assets/icons/calender_icon.png', 96, [
+  [cut(roundRect(14, 18, 72, 68, 8), roundRect(20, 36, 60, 44, 4)), ink],
+  [roundRect(28, 10, 8, 16, 4), ink],
+  [roundRect(64, 10, 8, 16, 4), ink],
+  [roundRect(28, 46, 12, 10, 2), ink],
+  [roundRect(46, 46, 12, 10, 2), ink],
+  [roundRect(28, 62, 12, 10, 2), ink],
+]);
+draw('assets/icons/status_icon.png', 96, [
+  [ring(50, 50, 40, 9), ink],
+  [segment(32, 52, 45, 64, 9), ink],
+  [segment(45, 64, 68, 38, 9), ink],
+]);
+draw('assets/icons/money_icon.png', 96, [
+  [cut(roundRect(8, 26, 84, 48, 8), roundRect(15, 33, 70, 34, 5)), ink],
+  [circle(50, 50, 11), ink],
+]);
+draw('assets/icons/language_icon.png', 96, [
+  [ring(50, 50, 40, 8), ink],
+  [segment(10, 50, 90, 50, 6), ink],
+  [and(ring(50, 50, 22, 6), circle(50, 50, 40)), ink],
+  [segment(50, 10, 50, 90, 6), ink],
+]);
+draw('assets/icons/phone_icon.png', 96, [
+  [cut(roundRect(28, 8, 44, 84, 10), roundRect(34, 18, 32, 58, 3), circle(50, 84, 4)), ink],
+]);
+draw('assets/icons/attach_icon.png', 96, [
+  [and(ring(50, 34, 18, 7), (_x, y) => y <= 40), ink],
+  [segment(32, 34, 32, 66, 7), ink],
+  [segment(68, 34, 68, 70, 7), ink],
+  [and(ring(50, 66, 18, 7), (_x, y) => y >= 66), ink],
+  [segment(50, 34, 50, 64, 6), ink],
+]);
+
+// A request sent: an envelope flying off a page.
+draw('assets/images/intro1.png', 240, [
+  [circle(50, 50, 48), hex('#efedfb')],
+  [roundRect(20, 32, 60, 40, 6), brand],
+  [
+    polygon([
+      [22, 34],
+      [78, 34],
+      [50, 56],
+    ]),
+    brandLight,
+  ],
+  [segment(22, 70, 42, 52, 3), hex('#3b2a92')],
+  [segment(78, 70, 58, 52, 3), hex('#3b2a92')],
+]);

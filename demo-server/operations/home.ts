@@ -4,6 +4,7 @@ import { companyOperations, ok } from '../registry';
 
 /** Tiles for pages of the shell that exist; the home page shows the first six. */
 const SERVICES: { title: string; screen_num: string; icon: string }[] = [
+  { title: 'الأذونات', screen_num: '8', icon: 'permission' },
   { title: 'تقرير الحضور', screen_num: '13', icon: 'report' },
   { title: 'التقويم', screen_num: '22', icon: 'calendar' },
   { title: 'تعديل البيانات', screen_num: '18', icon: 'edit_profile' },
@@ -12,6 +13,9 @@ const SERVICES: { title: string; screen_num: string; icon: string }[] = [
   { title: 'سياسة الخصوصية', screen_num: '24', icon: 'privacy' },
   { title: 'بيانات الموظف', screen_num: '9', icon: 'profile_form' },
   { title: 'الحساب البنكي', screen_num: '16', icon: 'bank' },
+  { title: 'طلب سلفة', screen_num: '6', icon: 'advance' },
+  { title: 'إذن صرف', screen_num: '10', icon: 'payment' },
+  { title: 'متابعة الطلبات', screen_num: '15', icon: 'follow' },
 ];
 
 companyOperations.set('AppServices', (req) =>

@@ -5,3 +5,4 @@ import './attendance';
 import './home';
 import './messages';
 import './report';
+import './ezen';

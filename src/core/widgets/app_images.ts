@@ -8,5 +8,7 @@ export const AppImages = {
   okAmico: require('../../../assets/images/Ok-amico.png') as ImageSourcePropType,
   errorImage: require('../../../assets/images/error_image.png') as ImageSourcePropType,
   empty: require('../../../assets/images/empty.png') as ImageSourcePropType,
+  /** A request sent: the result dialog of the request forms. */
+  intro1: require('../../../assets/images/intro1.png') as ImageSourcePropType,
   uploadCloud: require('../../../assets/images/upload_cloud.png') as ImageSourcePropType,
 };

@@ -36,7 +36,7 @@ it('each home read sends its one field, form-encoded, to the company server', as
     });
   }
   const tiles = (await source.fetchAllServices()).value as ServicesEntity;
-  expect(tiles.data?.[0]).toMatchObject({
+  expect(tiles.data?.find((s) => s.screenNum === '13')).toMatchObject({
     title: 'تقرير الحضور',
     screenNum: '13',
     iconPath: `${server.url}images/services/report.svg`,

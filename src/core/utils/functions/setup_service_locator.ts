@@ -4,6 +4,7 @@ import { registerAppHome } from '../../../Features/app_home/app_home_registratio
 import { registerMessages } from '../../../Features/messages/messages_registrations';
 import { registerBottomNav } from '../../../Features/bottom_nav/bottom_nav_registrations';
 import { registerCode } from '../../../Features/code/code_registrations';
+import { registerEzen } from '../../../Features/ezen/ezen_registrations';
 import { registerIntroduction } from '../../../Features/introduction/introduction_registrations';
 import { registerNewTkeraAddFingerprint } from '../../../Features/new_tkera_add_Fingerprint/new_tkera_add_fingerprint_registrations';
 import { registerSelectFile } from '../../../Features/select_file/select_file_registrations';
@@ -45,6 +46,7 @@ export async function init(): Promise<void> {
   registerMessages(sl);
   registerCalender(sl);
   registerNewTkeraAddFingerprint(sl);
+  registerEzen(sl);
   sl.registerLazySingleton(DeviceLocation, () => new ExpoDeviceLocation());
   sl.registerLazySingleton(FaceAnalyzer, createFaceAnalyzer);
   registerLanguageStorage(sl);

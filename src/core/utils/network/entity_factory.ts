@@ -5,6 +5,11 @@ import { introductionModelReaders } from '../../../Features/introduction/data/mo
 import { newTkeraAddFingerprintModelReaders } from '../../../Features/new_tkera_add_Fingerprint/data/models/new_tkera_add_fingerprint_model_readers';
 import { appHomeModelReaders } from '../../../Features/app_home/data/models/app_home_model_readers';
 import { myMessagesModelReaders } from '../../../Features/messages/my_messages/data/models/my_messages_model_readers';
+import { ezenModelReaders } from '../../../Features/ezen/data/models/ezen_model_readers';
+import { vacationModelReaders } from '../../../Features/vacation/data/models/vacation_model_readers';
+import { permissionEdaraModelReaders } from '../../../Features/permission_edara/data/models/permission_edara_model_readers';
+import { mobadaratModelReaders } from '../../../Features/mobadarat/data/models/mobadarat_model_readers';
+import { wathaekModelReaders } from '../../../Features/wathaek/data/models/wathaek_model_readers';
 import { sendMessageModelReaders } from '../../../Features/messages/send_message/data/models/send_message_model_readers';
 import { tableModelReaders } from '../../../Features/table/data/models/table_model_readers';
 import { calenderModelReaders } from '../../../Features/calender/data/models/calender_model_readers';
@@ -25,6 +30,11 @@ const readers = {
   ...newTkeraAddFingerprintModelReaders,
   ...appHomeModelReaders,
   ...myMessagesModelReaders,
+  ...ezenModelReaders,
+  ...vacationModelReaders,
+  ...permissionEdaraModelReaders,
+  ...mobadaratModelReaders,
+  ...wathaekModelReaders,
   ...sendMessageModelReaders,
   ...tableModelReaders,
   ...calenderModelReaders,

@@ -11,6 +11,8 @@ import { SeenMessageCubit } from '../../../Features/messages/my_messages/present
 import { SentMessagesCubit } from '../../../Features/messages/my_messages/presentation/manger/sent_messages_cubit';
 import { SendMessageCubit } from '../../../Features/messages/send_message/presentation/manger/send_message_cubit';
 import { SelectFileCubit } from '../../../Features/select_file/presentation/manger/select_file_cubit';
+import { AddEzenCubit } from '../../../Features/ezen/presentation/manager/add_ezen_cubit';
+import { AllEzenCubit } from '../../../Features/ezen/presentation/manager/all_ezen_cubit';
 import { lazyScreen } from './lazy_screen';
 import { RouteName, RouteNames } from './route_names';
 import { placeholderScreen } from './placeholder_screen';
@@ -76,7 +78,15 @@ export const AppRoutes = {
       [NewFingerPrintCubit],
     ),
     route(RouteNames.verificationScreen, later('VerificationView')),
-    route(RouteNames.tapBarScreen, later('StatusRequestEzen')),
+    route(
+      RouteNames.tapBarScreen,
+      lazyScreen(() =>
+        import('../../../Features/ezen/presentation/views/status_request_ezen').then(
+          (m) => m.StatusRequestEzen,
+        ),
+      ),
+      [AllEzenCubit],
+    ),
     route(
       RouteNames.kNotificationScreen,
       lazyScreen(() =>
@@ -107,10 +117,24 @@ export const AppRoutes = {
     route(RouteNames.kContactUsScreen, later('ContactUsScreen')),
     route(RouteNames.kEditProfileScreen, later('EditProfileScreen')),
     route(RouteNames.kVacationRequestScreen, later('RequestVacationScreen')),
-    route(RouteNames.kPermissionRequestScreen, later('AddEzenScreen')),
+    route(
+      RouteNames.kPermissionRequestScreen,
+      lazyScreen(() =>
+        import('../../../Features/ezen/presentation/views/add_ezen_screen').then((m) => m.AddEzenScreen),
+      ),
+      [AddEzenCubit],
+    ),
     route(RouteNames.dataTableScreen, later('DataTableView')),
     route(RouteNames.kPersonalAccountScreen, later('PersonalAccountScreen')),
-    route(RouteNames.kRequestStatusScreen, later('StatusRequestEzen')),
+    route(
+      RouteNames.kRequestStatusScreen,
+      lazyScreen(() =>
+        import('../../../Features/ezen/presentation/views/status_request_ezen').then(
+          (m) => m.StatusRequestEzen,
+        ),
+      ),
+      [AllEzenCubit],
+    ),
     route(RouteNames.kDeptRequestScreen, later('RequestDeptScreen')),
     route(RouteNames.kAppHomeScreen, later('HomeViews')),
     route(RouteNames.kFollowingRequestScreen, later('FollowingRequestScreen')),

@@ -2,6 +2,10 @@ import type React from 'react';
 
 import { lazyScreen } from '../../../../core/utils/routes/lazy_screen';
 import { placeholderScreen } from '../../../../core/utils/routes/placeholder_screen';
+import { AddEzenCubit } from '../../../ezen/presentation/manager/add_ezen_cubit';
+import { AllEzenCubit } from '../../../ezen/presentation/manager/all_ezen_cubit';
+import { DeleteEzenCubit } from '../../../ezen/presentation/manager/delete_ezen_cubit';
+import { EgraaEzenCubit } from '../../../ezen/presentation/manager/egraa_ezen_cubit';
 import { FingerPrintCubit } from '../../../app_home/presentation/manger/finger_print_cubit';
 import { ToggleCubit } from '../../../app_home/presentation/manger/toggle_cubit';
 import { CalenderCubit } from '../../../calender/presentation/manager/cubit/calender_table_cubit';
@@ -55,8 +59,18 @@ export const pages: readonly ShellPage[] = [
   },
   /* 5 */ { screen: placeholderScreen('RequestVacationScreen') },
   /* 6 */ { screen: placeholderScreen('RequestDeptScreen') },
-  /* 7 */ { screen: placeholderScreen('AddEzenScreen') },
-  /* 8 */ { screen: placeholderScreen('StatusRequestEzen') },
+  /* 7 */ {
+    screen: lazyScreen(() =>
+      import('../../../ezen/presentation/views/add_ezen_screen').then((m) => m.AddEzenScreen),
+    ),
+    holders: [AddEzenCubit],
+  },
+  /* 8 */ {
+    screen: lazyScreen(() =>
+      import('../../../ezen/presentation/views/status_request_ezen').then((m) => m.StatusRequestEzen),
+    ),
+    holders: [AllEzenCubit],
+  },
   /* 9 */ { screen: placeholderScreen('EmployeeProfileFormScreenStep1') },
   /* 10 */ { screen: placeholderScreen('PaymentPermissionScreen') },
   /* 11 */ { screen: placeholderScreen('EmployeeProfileFormScreenStep2') },
@@ -74,7 +88,12 @@ export const pages: readonly ShellPage[] = [
     ),
     holders: [AttendanceTableCubit],
   },
-  /* 14 */ { screen: placeholderScreen('EzenDetailsScreen'), hasRecord: handedDetails },
+  /* 14 */ {
+    screen: lazyScreen(() =>
+      import('../../../ezen/presentation/views/ezen_details_screen').then((m) => m.EzenDetailsScreen),
+    ),
+    holders: [DeleteEzenCubit, EgraaEzenCubit],
+  },
   /* 15 */ { screen: placeholderScreen('FollowingRequestScreen') },
   /* 16 */ { screen: placeholderScreen('ChangeBankAccountViewStep1') },
   /* 17 */ { screen: placeholderScreen('ChangeBankAccountViewStep2') },
@@ -98,12 +117,22 @@ export const pages: readonly ShellPage[] = [
     hasRecord: handedMessageId,
   },
   /* 24 */ { screen: placeholderScreen('PrivacyAndPolicyView') },
-  /* 25 */ { screen: placeholderScreen('EditeEzenScreen'), hasRecord: handedDetails },
+  /* 25 */ {
+    screen: lazyScreen(() =>
+      import('../../../ezen/presentation/views/edite_ezen_screen').then((m) => m.EditeEzenScreen),
+    ),
+    holders: [AddEzenCubit],
+  },
   /* 26 */ { screen: placeholderScreen('EditeVacationScreen'), hasRecord: handedDetails },
   /* 27 */ { screen: placeholderScreen('OrderVacationDetailsScreen'), hasRecord: handedDetails },
   /* 28 */ { screen: placeholderScreen('RequestVacationScreen') },
   /* 29 */ { screen: placeholderScreen('StatusRequestVacation') },
-  /* 30 */ { screen: placeholderScreen('WaredListScreen') },
+  /* 30 */ {
+    screen: lazyScreen(() =>
+      import('../../../ezen/presentation/views/wared_list_screen').then((m) => m.WaredListScreen),
+    ),
+    holders: [AllEzenCubit],
+  },
   /* 31 */ { screen: placeholderScreen('Ta3memView') },
   /* 32 */ { screen: placeholderScreen('T3memDetailsView'), hasRecord: handedDetails },
   /* 33 */ { screen: placeholderScreen('EnzaratView') },

@@ -1,0 +1,4 @@
+/** The outcome of a changing operation: the server's message, never absent. */
+export class DeleteEzenEntity {
+  constructor(readonly message: string) {}
+}

@@ -1,0 +1,44 @@
+import { View } from 'react-native';
+
+import { useAppLocalizations } from '../../../../core/locale/app_localizations';
+import { AppIcons } from '../../../../core/widgets/app_icons';
+import { CustomDivider } from '../../../../core/widgets/divider_custom';
+import { requestDetailsPage } from '../../../requests/presentation/views/request_details_page';
+import { RequestDetailRow } from '../../../requests/presentation/widgets/request_detail_row';
+import { requestKinds } from '../../../requests/request_kinds';
+import type { EzenEntity } from '../../domain/entities/ezen_entity';
+
+/** The permission's rows (`CustomEzenItem` each); a value the record lacks shows empty. */
+function EzenDetailsRows({ record }: { record: EzenEntity }) {
+  const t = useAppLocalizations();
+  const rows = [
+    { label: t.text('num_request'), value: record.eznRkm, icon: AppIcons.hashtag },
+    { label: t.text('date_request'), value: record.eznDate, icon: AppIcons.calender },
+    { label: t.text('permission_type'), value: record.no3EznName, icon: AppIcons.vacation },
+    {
+      label: t.text('num_hours'),
+      value: record.totalMin === undefined ? undefined : `${record.totalMin} ${t.text('minutes')}`,
+      icon: AppIcons.hashtag,
+    },
+    { label: t.text('from_hour'), value: record.fromHour, icon: AppIcons.calender },
+    { label: t.text('to_hour'), value: record.toHour, icon: AppIcons.calender },
+    { label: t.text('status'), value: record.haletTalab, icon: AppIcons.status, isStatus: true },
+    { label: t.text('reason'), value: record.reason, icon: AppIcons.vacation },
+  ];
+  return (
+    <>
+      {rows.map((row, i) => (
+        <View key={row.label + i}>
+          <RequestDetailRow {...row} />
+          {i < rows.length - 1 && <CustomDivider />}
+        </View>
+      ))}
+    </>
+  );
+}
+
+/** Page 14: one permission, with edit and delete or the approval block where the record offers them. */
+export const EzenDetailsScreen = requestDetailsPage(requestKinds.ezn, {
+  title: 'order_details',
+  Body: EzenDetailsRows,
+});

@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useAppLocalizations } from '../../../../core/locale/app_localizations';
+import { Log } from '../../../../platform/log_utils';
+import { sp } from '../../../../core/utils/media_query_sizes';
+import { displayTime, TimeOfDay, wireTime } from '../../../../core/utils/time_of_day';
+import { AppText } from '../../../../core/widgets/app_text';
+import { showTimePicker } from '../../../../core/widgets/time_picker_dialog';
+
+/** A time field of the permission forms: the time chosen last in the page's language, or the label. */
+export function CustomTimePicker({
+  label,
+  onChanged,
+  testID,
+}: {
+  label: string;
+  onChanged: (time: TimeOfDay) => void;
+  testID?: string;
+}) {
+  const t = useAppLocalizations();
+  const [time, setTime] = useState<TimeOfDay | undefined>(undefined);
+  const open = () => {
+    const now = new Date();
+    showTimePicker({ hour: now.getHours(), minute: now.getMinutes() }, (picked) => {
+      setTime(picked);
+      onChanged(picked);
+      Log.d(`SWWRER ${wireTime(picked)}`);
+    });
+  };
+  return (
+    <Pressable accessibilityRole="button" onPress={open} style={styles.card} testID={testID}>
+      <AppText style={[styles.text, !time && styles.label]} numberOfLines={1}>
+        {time ? displayTime(time, t) : label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    minHeight: 48,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#f6f6f6',
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.11)',
+    marginBottom: 12,
+  },
+  text: { fontSize: sp(13), color: '#1c1c1c' },
+  label: { color: '#9e9e9e' },
+});

@@ -1,0 +1,263 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { showToast } from '../../../core/utils/functions/show_toast';
+import { left } from '../../../platform/either';
+import { answer, deadOrigin, storeCompany } from '../../auth/entry_test_support';
+import { EmployeeEntity } from '../../auth/login/domain/entities/employee_entity';
+import { Ezen } from '../../ezen/data/models/ezen';
+import { mayDecide, mayEditOrDelete } from '../request_kind';
+import { requestKinds } from '../request_kinds';
+import { statusChipColor } from '../presentation/widgets/status_chip';
+import {
+  freshRequestState,
+  grantingProfile,
+  profileAnswering,
+  renderShellPage,
+  requestsOf,
+  requestServerSuite,
+} from '../request_test_support';
+
+jest.mock('../../../core/utils/functions/show_toast', () => ({ showToast: jest.fn() }));
+// Icon fonts count as loaded, so icons draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const suite = requestServerSuite();
+const server = () => suite.server;
+beforeEach(() => {
+  jest.mocked(showToast).mockClear();
+});
+
+const ezn = requestKinds.ezn;
+const listCalls = () => requestsOf(server(), 'Get_Ezn_List').map((e) => Object.fromEntries(e.fields).status);
+
+describe('the status chip', () => {
+  it.each([
+    ['تم الإعتماد من المدير', '#a8ffb3'],
+    ['تم رفض الطلب', '#ffb3be'],
+    ['تم رفض الطلب بعد تم الإعتماد', '#a8ffb3'],
+    ['جاري المراجعة', 'rgba(255, 193, 7, 0.5)'],
+    [undefined, 'rgba(255, 193, 7, 0.5)'],
+  ])('%p is filled %p', (status, colour) => expect(statusChipColor(status)).toBe(colour));
+});
+
+describe('the record flags', () => {
+  it.each([
+    [{ edit_delete: 'yes' }, true],
+    [{ edit_delete: 'Yes' }, false],
+    [{ edit_delete: 'no' }, false],
+    [{ edit_delete: null }, false],
+    [{}, false],
+    [{ edit_delete: 0 }, false],
+    [{ edit_delete: false }, false],
+  ])('%j offers edit and delete: %p', (json, offered) =>
+    expect(mayEditOrDelete(Ezen.fromJson(json))).toBe(offered),
+  );
+
+  it.each([
+    [{ egrat: null }, false],
+    [{}, false],
+    [{ egrat: 0 }, true],
+    [{ egrat: false }, true],
+    [{ egrat: 'no' }, true],
+  ])('%j offers the approval block: %p', (json, offered) =>
+    expect(mayDecide(Ezen.fromJson(json))).toBe(offered),
+  );
+});
+
+describe('the status page', () => {
+  it.each([
+    ['yes', true],
+    ['Yes', false],
+    ['1', false],
+    [undefined, false],
+  ])('a profile whose flag is %p shows the add button: %p', async (flag, shown) => {
+    renderShellPage(ezn.pages.status, {
+      profile: grantingProfile(flag === undefined ? {} : { add_ezn: flag }),
+    });
+    await screen.findAllByTestId('request-tile');
+    expect(screen.queryByTestId('request-add') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['loading', profileAnswering()],
+    ['failed', profileAnswering(left('x'))],
+  ])('a profile still %s shows no add button', async (_state, profile) => {
+    renderShellPage(ezn.pages.status, { profile });
+    await screen.findAllByTestId('request-tile');
+    expect(screen.queryByTestId('request-add')).toBeNull();
+  });
+
+  it('opens the add form from the add button, with a back step to the list', async () => {
+    const { nav } = renderShellPage(ezn.pages.status);
+    fireEvent.press(await screen.findByTestId('request-add'));
+    expect([nav.currentIndex, nav.history]).toEqual([ezn.pages.add, [ezn.pages.status]]);
+  });
+
+  it.each([
+    ['an empty list shows no tiles and no placeholder', { status: 200, data: [] }, false],
+    ['200 without "data" shows the placeholder', { status: 200, message: 'x' }, true],
+    ['a refusal shows the placeholder', { status: 500, message: 'x', data: [] }, true],
+  ])('%s', async (_name, reply, placeholder) => {
+    const undo = answer('company', 'Get_Ezn_List', () => ({ json: reply }));
+    try {
+      renderShellPage(ezn.pages.status);
+      await waitFor(() => expect(requestsOf(server(), 'Get_Ezn_List')).toHaveLength(1));
+      await waitFor(() => expect(screen.queryByTestId('request-list-loading')).toBeNull());
+      expect(screen.queryByText('لا توجد بيانات') !== null).toBe(placeholder);
+      expect(screen.queryAllByTestId('request-tile')).toHaveLength(0);
+    } finally {
+      undo();
+    }
+  });
+
+  it('shows the placeholder when the server cannot be reached', async () => {
+    storeCompany(await deadOrigin());
+    renderShellPage(ezn.pages.status);
+    expect(await screen.findByText('لا توجد بيانات')).toBeTruthy();
+  });
+
+  it('keeps the chosen tab for the rest of the run, asking again on each visit', async () => {
+    const { nav } = renderShellPage(ezn.pages.status, { shown: [ezn.pages.status] });
+    await screen.findAllByTestId('request-tile');
+    fireEvent.press(screen.getByTestId('request-tab-accepted'));
+    await waitFor(() => expect(listCalls()).toEqual(['wared', 'accepted']));
+    act(() => nav.updateBottomNavIndex(4));
+    act(() => nav.updateBottomNavIndex(ezn.pages.status));
+    await screen.findAllByTestId('request-tile');
+    expect(screen.getByTestId('request-tab-accepted').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(listCalls()).toEqual(['wared', 'accepted', 'accepted']);
+  });
+
+  it('shows only the answer to the tab asked last, whichever reply comes last', async () => {
+    let releaseWared = () => {};
+    const undo = answer('company', 'Get_Ezn_List', async (req) => {
+      const status = req.field('status');
+      if (status === 'wared') await new Promise<void>((go) => (releaseWared = go));
+      const data = status === 'wared' ? [{ ezn_id: '1', ezn_rkm: 'W-1' }] : [{ ezn_id: '2', ezn_rkm: 'G-2' }];
+      return { json: { status: 200, data } };
+    });
+    try {
+      renderShellPage(ezn.pages.status);
+      await waitFor(() => expect(listCalls()).toEqual(['wared']));
+      fireEvent.press(screen.getByTestId('request-tab-gari'));
+      expect(await screen.findByText('رقم الطلب  : G-2')).toBeTruthy();
+      act(() => releaseWared());
+      await new Promise((r) => setTimeout(r, 100));
+      expect(screen.queryByText('رقم الطلب  : W-1')).toBeNull();
+      expect(screen.getByText('رقم الطلب  : G-2')).toBeTruthy();
+    } finally {
+      undo();
+    }
+  });
+
+  it('opens a tile’s details with its record and a back step to the list', async () => {
+    const { nav } = renderShellPage(ezn.pages.status);
+    const [tile] = await screen.findAllByTestId('request-tile');
+    expect(within(tile).getByText('رقم الطلب  : 1004')).toBeTruthy();
+    fireEvent.press(tile);
+    expect([nav.currentIndex, nav.history]).toEqual([ezn.pages.details, [ezn.pages.status]]);
+    expect(nav.details).toMatchObject({ eznId: '4', haletTalab: 'جاري المراجعة' });
+  });
+});
+
+describe('each request kind', () => {
+  it.each(Object.values(requestKinds).map((kind) => [kind.name, kind] as const))(
+    '%s opens on its first tab and asks for that list with the employee id',
+    async (_name, kind) => {
+      renderShellPage(kind.pages.status);
+      await waitFor(() => expect(server().log.length).toBeGreaterThan(0));
+      expect(server().log[0].fields).toEqual([
+        ['emp_id', '101'],
+        ['status', kind.tabs[0].key],
+      ]);
+      expect(screen.getByTestId(`request-tab-${kind.tabs[0].key}`).props.accessibilityState).toMatchObject({
+        selected: true,
+      });
+    },
+  );
+});
+
+describe('the details page', () => {
+  const open = async (json: Record<string, unknown>) => {
+    const record = Ezen.fromJson({ ezn_id: '3', ezn_rkm: '1003', halet_talab: 'جاري المراجعة', ...json });
+    const rendered = renderShellPage(ezn.pages.details, { details: record });
+    await screen.findByTestId('details-page-ezn');
+    return rendered;
+  };
+
+  it('offers the approval block without edit and delete when the record says so', async () => {
+    await open({ egrat: '1', edit_delete: 'no' });
+    expect(screen.getByTestId('approval-block')).toBeTruthy();
+    expect(screen.queryByTestId('request-edit')).toBeNull();
+    expect(screen.queryByTestId('request-delete')).toBeNull();
+  });
+
+  it('refuses an empty reason, and sends one of blanks as typed, then opens the status page', async () => {
+    await storeEmployeeAs('102');
+    const { nav } = await open({ egrat: '1' });
+    fireEvent.press(screen.getByTestId('approval-refuse'));
+    expect(showToast).toHaveBeenCalledWith('يجب كتابه السبب');
+    expect(requestsOf(server(), 'Egraa_ezn')).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('approval-reason'), '  ');
+    fireEvent.press(screen.getByTestId('approval-refuse'));
+    await waitFor(() => expect(nav.currentIndex).toBe(ezn.pages.status));
+    expect(requestsOf(server(), 'Egraa_ezn')[0].fields).toEqual([
+      ['from_emp_id', '102'],
+      ['ezn_id', '3'],
+      ['action_option', 'refuse'],
+      ['reason', '  '],
+    ]);
+    expect(nav.history).toEqual([ezn.pages.details]);
+  });
+
+  it('deletes at once from the bar and opens the status page; a failed delete stays', async () => {
+    const { nav } = await open({ edit_delete: 'yes' });
+    const undo = answer('company', 'Delete_ezn', () => ({ json: { status: 404, message: 'لا' } }));
+    fireEvent.press(screen.getByTestId('request-delete'));
+    await screen.findByTestId('request-delete');
+    expect(nav.currentIndex).toBe(ezn.pages.details);
+    undo();
+    fireEvent.press(screen.getByTestId('request-delete'));
+    await waitFor(() => expect(nav.currentIndex).toBe(ezn.pages.status));
+    expect(requestsOf(server(), 'Delete_ezn').map((e) => e.fields)).toEqual([
+      [['ezn_id', '3']],
+      [['ezn_id', '3']],
+    ]);
+  });
+
+  it('opens the edit form with the same record', async () => {
+    const { nav } = await open({ edit_delete: 'yes' });
+    fireEvent.press(screen.getByTestId('request-edit'));
+    expect(nav.currentIndex).toBe(ezn.pages.edit);
+    expect(nav.details).toMatchObject({ eznId: '3' });
+  });
+
+  it.each([ezn.pages.details, ezn.pages.edit!])(
+    'page %p opened without a permission record shows the error placeholder',
+    async (page) => {
+      renderShellPage(page, { details: 'not a permission' });
+      expect(await screen.findByTestId('error-widget')).toBeTruthy();
+    },
+  );
+});
+
+describe('a guest', () => {
+  it.each([ezn.pages.status, ezn.pages.add, 30])(
+    'opening page %p sees the sign-in prompt and nothing is sent',
+    async (page) => {
+      await freshRequestState(server(), null);
+      renderShellPage(page);
+      expect(await screen.findByTestId('login-first')).toBeTruthy();
+      expect(screen.getByText('يجب عليك تسجيل الدخول أولاً')).toBeTruthy();
+      await new Promise((r) => setTimeout(r, 50));
+      expect(server().log).toEqual([]);
+    },
+  );
+});
+
+function storeEmployeeAs(employeeId: string) {
+  return freshRequestState(server(), new EmployeeEntity({ employeeId }));
+}

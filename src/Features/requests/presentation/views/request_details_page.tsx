@@ -1,0 +1,77 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { TextKey, useAppLocalizations } from '../../../../core/locale/app_localizations';
+import { showToast } from '../../../../core/utils/functions/show_toast';
+import { CustomSimpleAppBar } from '../../../../core/widgets/custom_simple_app_bar';
+import { SignedInOnly } from '../../../../core/widgets/signed_in_only';
+import { useBloc, useBlocListener } from '../../../../platform/bloc/bloc_provider';
+import { BottomNavCubit } from '../../../bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
+import { openShellPage } from '../../../bottom_nav/presentation/manger/cubit/open_shell_page';
+import { withHandedRecord } from '../../../bottom_nav/presentation/views/with_handed_record';
+import { mayDecide, mayEditOrDelete, RequestKind, RequestRecord } from '../../request_kind';
+import { RequestSuccessful } from '../manager/request_states';
+import { ApprovalBlock } from '../widgets/approval_block';
+import { CancelRequestButton } from '../widgets/cancel_request_button';
+import { EditDeleteActions } from '../widgets/edit_delete_actions';
+
+export interface RequestDetailsContent<R> {
+  title: TextKey;
+  /** The kind's own rows of the record. */
+  Body: React.ComponentType<{ record: R }>;
+}
+
+/**
+ * A kind's details page for the record handed over by its tile: the titled bar with the kind's actions, the
+ * kind's rows, the approval block where the record offers one, and the cancel button on the kinds that cancel.
+ * A finished delete or decision opens the kind's status page. Without a record of the kind it shows the error
+ * placeholder.
+ */
+export function requestDetailsPage<R extends RequestRecord>(
+  kind: RequestKind<R>,
+  { title, Body }: RequestDetailsContent<R>,
+): React.ComponentType {
+  function RequestDetailsPage({ record }: { record: R }) {
+    const t = useAppLocalizations();
+    const nav = useBloc(BottomNavCubit);
+    const openStatus = () => openShellPage(nav, kind.pages.status);
+    useBlocListener(useBloc(kind.remove.holder), (state) => {
+      if (!(state instanceof RequestSuccessful)) return;
+      if (typeof state.value === 'string') showToast(state.value);
+      openStatus();
+    });
+    const editable = mayEditOrDelete(record);
+    return (
+      <View style={styles.page} testID={`details-page-${kind.name}`}>
+        <CustomSimpleAppBar
+          title={t.text(title)}
+          leading={
+            kind.detailsActions === 'editDelete' && editable ? (
+              <EditDeleteActions kind={kind} record={record} />
+            ) : undefined
+          }
+        />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Body record={record} />
+          {kind.approval && mayDecide(record) && (
+            <ApprovalBlock approval={kind.approval} id={kind.id(record)} onDecided={openStatus} />
+          )}
+          {kind.detailsActions === 'cancel' && editable && (
+            <CancelRequestButton kind={kind} record={record} />
+          )}
+        </ScrollView>
+      </View>
+    );
+  }
+  const SignedInDetails = ({ record }: { record: R }) => (
+    <SignedInOnly>
+      <RequestDetailsPage record={record} />
+    </SignedInOnly>
+  );
+  return withHandedRecord(kind.isRecord, SignedInDetails);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: 90 },
+});

@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppLocalizations } from '../../../../core/locale/app_localizations';
+import { alertDelete } from '../../../../core/utils/functions/alert_delete';
+import { useMediaQuerySize } from '../../../../core/utils/media_query_sizes';
+import { CustomButton } from '../../../../core/widgets/custom_button';
+import { hideDialog } from '../../../../core/widgets/dialog_host';
+import { useBloc } from '../../../../platform/bloc/bloc_provider';
+import type { RequestKind, RequestRecord } from '../../request_kind';
+
+/** The red cancel button; its confirmation cancels the request, and a second confirm while it is sent does nothing. */
+export function CancelRequestButton<R extends RequestRecord>({
+  kind,
+  record,
+}: {
+  kind: RequestKind<R>;
+  record: R;
+}) {
+  const t = useAppLocalizations();
+  const { screenWidth } = useMediaQuerySize();
+  const remove = useBloc(kind.remove.holder);
+  return (
+    <View style={styles.center}>
+      <CustomButton
+        width={screenWidth * 0.5}
+        color="#e53935"
+        text={t.text('cancel_request')}
+        onTap={() =>
+          alertDelete(() => {
+            void kind.remove.run(remove, kind.id(record));
+            hideDialog();
+          })
+        }
+        testID="request-cancel"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', paddingVertical: 16 },
+});

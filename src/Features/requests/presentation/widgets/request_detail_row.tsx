@@ -1,0 +1,43 @@
+import { Image, ImageSourcePropType, StyleSheet, View } from 'react-native';
+
+import { kPrimaryColor } from '../../../../core/utils/constants';
+import { colorWithOpacity } from '../../../../core/utils/hex_color';
+import { sp } from '../../../../core/utils/media_query_sizes';
+import { AppText } from '../../../../core/widgets/app_text';
+import { StatusChip } from './status_chip';
+
+export interface RequestDetailRowProps {
+  label: string;
+  /** Shown in grey; the status row shows it on the status chip instead. */
+  value: string | undefined;
+  icon: ImageSourcePropType;
+  isStatus?: boolean;
+}
+
+/** One row of a details page: the icon on a tinted square, the label, then the value or the status chip. */
+export function RequestDetailRow({ label, value, icon, isStatus = false }: RequestDetailRowProps) {
+  const primary = kPrimaryColor();
+  return (
+    <View style={styles.row}>
+      <View style={[styles.iconBox, { backgroundColor: colorWithOpacity(primary, 0.12) }]}>
+        <Image source={icon} resizeMode="contain" style={[styles.icon, { tintColor: primary }]} />
+      </View>
+      <AppText style={styles.label}>{` ${label}  : `}</AppText>
+      {isStatus ? (
+        <StatusChip status={value} />
+      ) : (
+        <AppText style={styles.value} testID="detail-value">
+          {value ?? ''}
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  iconBox: { width: 34, height: 34, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 18, height: 18 },
+  label: { fontSize: sp(12), fontWeight: 'bold' },
+  value: { fontSize: sp(12), color: '#777', flexShrink: 1 },
+});

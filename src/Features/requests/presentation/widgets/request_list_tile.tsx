@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppLocalizations } from '../../../../core/locale/app_localizations';
+import { sp } from '../../../../core/utils/media_query_sizes';
+import { AppText } from '../../../../core/widgets/app_text';
+import { useBloc } from '../../../../platform/bloc/bloc_provider';
+import { BottomNavCubit } from '../../../bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
+import { openShellPage } from '../../../bottom_nav/presentation/manger/cubit/open_shell_page';
+import type { RequestKind, RequestRecord } from '../../request_kind';
+import { StatusChip } from './status_chip';
+
+/** One request's card: the kind's two lines with the status chip; a tap opens its details with the record. */
+export function RequestListTile<R extends RequestRecord>({
+  kind,
+  record,
+}: {
+  kind: RequestKind<R>;
+  record: R;
+}) {
+  const t = useAppLocalizations();
+  const nav = useBloc(BottomNavCubit);
+  const lines = kind.tile(record, t);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => openShellPage(nav, kind.pages.details, { details: record })}
+      style={styles.card}
+      testID="request-tile"
+    >
+      <View style={styles.line}>
+        <AppText style={styles.strong} numberOfLines={1}>
+          {lines.first.start}
+        </AppText>
+        <AppText style={styles.light}>{lines.first.end}</AppText>
+      </View>
+      <View style={styles.line}>
+        <AppText style={styles.light} numberOfLines={1}>
+          {lines.second}
+        </AppText>
+        <StatusChip status={record.haletTalab} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    marginHorizontal: 14,
+    marginVertical: 6,
+    padding: 12,
+    gap: 10,
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)',
+  },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  strong: { fontSize: sp(12), fontWeight: 'bold', flexShrink: 1 },
+  light: { fontSize: sp(11), color: '#555', flexShrink: 1 },
+});

@@ -1,0 +1,9 @@
+import { ezenRequestKind } from '../ezen/ezen_request_kind';
+
+/**
+ * The request kinds side by side, one descriptor each; a kind's screens are the shared pieces given its
+ * descriptor (`statusRequestPage(requestKinds.ezn)`).
+ */
+export const requestKinds = {
+  ezn: ezenRequestKind,
+} as const;

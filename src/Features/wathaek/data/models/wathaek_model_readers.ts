@@ -1,0 +1,7 @@
+import type { Json } from '../../../../core/utils/network/json_readers';
+import type { ModelReaders } from '../../../../core/utils/network/model_readers';
+import { DeleteAndAddWathaekModel } from './delete_and_add_wathaek_model';
+
+export const wathaekModelReaders = {
+  DeleteAndAddWathaekModel: (json: Json) => DeleteAndAddWathaekModel.fromJson(json),
+} satisfies ModelReaders;

@@ -1,0 +1,33 @@
+import { Json, optAny, optText } from './json_readers';
+
+/** How one field of a reply record is read from its JSON key. */
+export interface JsonField<V> {
+  key: string;
+  read: (json: Json, key: string) => V;
+}
+
+/** A text field: a JSON string or null; any other kind rejects the whole reply. */
+export const textField = (key: string): JsonField<string | undefined> => ({ key, read: optText });
+
+/** A field held as the server sent it, whatever its JSON kind. */
+export const anyField = (key: string): JsonField<unknown> => ({ key, read: optAny });
+
+/** The fields of a record by property, in the order the record is read and written. */
+export type FieldTable<T> = { readonly [P in keyof T]-?: JsonField<T[P]> };
+
+/** Reads a record's fields from one JSON object of a reply. */
+export function readFields<T>(table: FieldTable<T>, json: Json): T {
+  const out = {} as Record<keyof T, unknown>;
+  for (const name of Object.keys(table) as (keyof T)[]) {
+    const field = table[name];
+    out[name] = field.read(json, field.key);
+  }
+  return out as T;
+}
+
+/** Writes a record back under its JSON keys, in the table's order; an absent value is written as null. */
+export function writeFields<T>(table: FieldTable<T>, value: T): Json {
+  const out: Json = {};
+  for (const name of Object.keys(table) as (keyof T)[]) out[table[name].key] = value[name] ?? null;
+  return out;
+}
