@@ -99,6 +99,18 @@ test('one employee sends a picture to another, who finds it unseen, opens it onc
   await settled(writer);
   await shot(writer, 'messages-sent-ar');
 
+  // His own inbox, and a message of it, in Arabic.
+  await byTestId(writer, 'messages-tab-0').click();
+  await writer.getByText('Team meeting on Sunday').waitFor(SCREEN);
+  await settled(writer);
+  await shot(writer, 'messages-inbox-ar');
+  await writer.getByText('Team meeting on Sunday').click();
+  await byTestId(writer, 'message-details').waitFor(SCREEN);
+  await settled(writer);
+  await shot(writer, 'messages-details-ar');
+  await byTestId(writer, 'app-bar-back').click();
+  await byTestId(writer, 'messages-view').waitFor(SCREEN);
+
   // Sara reads in English, from the home page's bell.
   const reader = await signedIn(sara, true);
   await reader.getByRole('button', { name: 'notifications' }).click();

@@ -26,6 +26,8 @@ function MessageDetails({ message }: { message: MessageDetailsEntity }) {
   const { screenWidth } = useMediaQuerySize();
   const [pictureFailed, setPictureFailed] = useState(false);
   const recipient = message.toUsers?.[0]?.toEmployeeName ?? '';
+  // Texts start at the page's start edge whatever language they are written in.
+  const align = { textAlign: t.isRtl ? 'right' : 'left' } as const;
   return (
     <ScrollView contentContainerStyle={styles.body} testID="message-details">
       <View style={styles.header}>
@@ -33,10 +35,10 @@ function MessageDetails({ message }: { message: MessageDetailsEntity }) {
           <CustomCashedNetworkImage imagePath={serverPicture(message.fromEmpImg)} width={48} height={48} />
         </View>
         <View style={styles.people}>
-          <AppText numberOfLines={1} style={styles.sender}>
+          <AppText numberOfLines={1} style={[styles.sender, align]}>
             {message.fromEmployeeName ?? ''}
           </AppText>
-          <AppText numberOfLines={1} style={styles.recipient}>
+          <AppText numberOfLines={1} style={[styles.recipient, align]}>
             {`${t.text('to')} : ${recipient}`}
           </AppText>
         </View>
@@ -46,10 +48,10 @@ function MessageDetails({ message }: { message: MessageDetailsEntity }) {
         </View>
       </View>
       <AppText style={styles.label}>{t.text('message_subject_label')}</AppText>
-      <AppText style={styles.text}>{message.subject ?? ''}</AppText>
+      <AppText style={[styles.text, align]}>{message.subject ?? ''}</AppText>
       <Divider />
       <AppText style={styles.label}>{t.text('message_body_label')}</AppText>
-      <AppText style={styles.text} selectable>
+      <AppText style={[styles.text, align]} selectable>
         {message.message ?? ''}
       </AppText>
       {message.file ? (

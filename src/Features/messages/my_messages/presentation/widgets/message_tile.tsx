@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useAppLocalizations } from '../../../../../core/locale/app_localizations';
 import { sp } from '../../../../../core/utils/media_query_sizes';
 import { AppText } from '../../../../../core/widgets/app_text';
 import { CustomCashedNetworkImage } from '../../../../../core/widgets/custom_cached_network_image';
@@ -17,6 +18,8 @@ export interface MessageTileProps {
 
 /** A message row's card: picture, subject over body, and date over time; all shown as plain text. */
 export function MessageTile({ picture, subject, body, date, time, unseen = false }: MessageTileProps) {
+  // Texts start at the page's start edge whatever language they are written in.
+  const align = { textAlign: useAppLocalizations().isRtl ? 'right' : 'left' } as const;
   return (
     <View
       style={[styles.card, unseen ? styles.unseen : styles.seen]}
@@ -26,10 +29,10 @@ export function MessageTile({ picture, subject, body, date, time, unseen = false
         <CustomCashedNetworkImage imagePath={serverPicture(picture)} width={44} height={44} />
       </View>
       <View style={styles.texts}>
-        <AppText numberOfLines={1} style={styles.subject}>
+        <AppText numberOfLines={1} style={[styles.subject, align]}>
           {subject ?? ''}
         </AppText>
-        <AppText numberOfLines={1} style={styles.body}>
+        <AppText numberOfLines={1} style={[styles.body, align]}>
           {body ?? ''}
         </AppText>
       </View>
