@@ -16,6 +16,11 @@ const SERVICES: { title: string; screen_num: string; icon: string }[] = [
   { title: 'طلب سلفة', screen_num: '6', icon: 'advance' },
   { title: 'إذن صرف', screen_num: '10', icon: 'payment' },
   { title: 'متابعة الطلبات', screen_num: '15', icon: 'follow' },
+  { title: 'التعاميم', screen_num: '31', icon: 'circulars' },
+  { title: 'لفت النظر', screen_num: '33', icon: 'warnings' },
+  { title: 'اللوائح والسياسات', screen_num: '39', icon: 'regulations' },
+  { title: 'المسائلات الإدارية', screen_num: '42', icon: 'inquiries' },
+  { title: 'احصائيات', screen_num: '47', icon: 'statistics' },
 ];
 
 companyOperations.set('AppServices', (req) =>

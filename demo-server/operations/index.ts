@@ -6,3 +6,4 @@ import './home';
 import './messages';
 import './report';
 import './ezen';
+import './bulletins';

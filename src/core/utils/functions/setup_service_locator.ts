@@ -11,6 +11,10 @@ import { registerSelectFile } from '../../../Features/select_file/select_file_re
 import { registerCalender } from '../../../Features/calender/calender_registrations';
 import { registerTable } from '../../../Features/table/table_registrations';
 import { registerPersonalAccount } from '../../../Features/personal_account/personal_account_registrations';
+import { registerEhsaeyat } from '../../../Features/ehsaeyat/ehsaeyat_registrations';
+import { registerEnzarat } from '../../../Features/enzarat/enzarat_registrations';
+import { registerLwae7 } from '../../../Features/lwae7/lwae7_registrations';
+import { registerTa3mem } from '../../../Features/ta3mem/ta3mem_registrations';
 import { registerLanguage, registerLanguageStorage } from '../../../Features/splash/splash_registrations';
 import { Connectivity } from '../../../platform/connectivity/connectivity';
 import { NetInfoConnectivity } from '../../../platform/connectivity/net_info_connectivity';
@@ -49,6 +53,10 @@ export async function init(): Promise<void> {
   registerEzen(sl);
   sl.registerLazySingleton(DeviceLocation, () => new ExpoDeviceLocation());
   sl.registerLazySingleton(FaceAnalyzer, createFaceAnalyzer);
+  registerEhsaeyat(sl);
+  registerTa3mem(sl);
+  registerLwae7(sl);
+  registerEnzarat(sl);
   registerLanguageStorage(sl);
   registerSelectFile(sl);
 

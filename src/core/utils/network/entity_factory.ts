@@ -13,6 +13,10 @@ import { wathaekModelReaders } from '../../../Features/wathaek/data/models/watha
 import { sendMessageModelReaders } from '../../../Features/messages/send_message/data/models/send_message_model_readers';
 import { tableModelReaders } from '../../../Features/table/data/models/table_model_readers';
 import { calenderModelReaders } from '../../../Features/calender/data/models/calender_model_readers';
+import { ehsaeyatModelReaders } from '../../../Features/ehsaeyat/data/models/ehsaeyat_model_readers';
+import { enzaratModelReaders } from '../../../Features/enzarat/data/models/enzarat_model_readers';
+import { lwae7ModelReaders } from '../../../Features/lwae7/data/models/lwae7_model_readers';
+import { ta3memModelReaders } from '../../../Features/ta3mem/data/models/ta3mem_model_readers';
 import { GeneralResponse } from './base_response/general_response';
 import { asObject, Json } from './json_readers';
 import type { ModelReaders } from './model_readers';
@@ -38,6 +42,10 @@ const readers = {
   ...sendMessageModelReaders,
   ...tableModelReaders,
   ...calenderModelReaders,
+  ...ehsaeyatModelReaders,
+  ...ta3memModelReaders,
+  ...lwae7ModelReaders,
+  ...enzaratModelReaders,
 } satisfies ModelReaders;
 
 export type ModelKey = keyof typeof readers;

@@ -19,6 +19,13 @@ import { SeenMessageCubit } from '../../../messages/my_messages/presentation/man
 import { SentMessagesCubit } from '../../../messages/my_messages/presentation/manger/sent_messages_cubit';
 import { SendMessageCubit } from '../../../messages/send_message/presentation/manger/send_message_cubit';
 import { SelectFileCubit } from '../../../select_file/presentation/manger/select_file_cubit';
+import { EhsaeyatCubit } from '../../../ehsaeyat/presentation/manger/ehsaeyat_cubit';
+import { EnzaratCubit } from '../../../enzarat/presentation/manger/enzarat_cubit';
+import { SeenEnzaratCubit } from '../../../enzarat/presentation/manger/seen_enzarat_cubit';
+import { Lwae7Cubit } from '../../../lwae7/presentation/manger/lwae7_cubit';
+import { SeenLwae7Cubit } from '../../../lwae7/presentation/manger/seen_lwae7_cubit';
+import { SeenTa3memCubit } from '../../../ta3mem/presentation/manger/seen_ta3mem_cubit';
+import { Ta3memCubit } from '../../../ta3mem/presentation/manger/ta3mem_cubit';
 import type { HolderSpec } from '../../../../core/utils/routes/screen_scope';
 import type { BottomNavCubit } from '../manger/cubit/bottom_nav_cubit';
 
@@ -133,23 +140,56 @@ export const pages: readonly ShellPage[] = [
     ),
     holders: [AllEzenCubit],
   },
-  /* 31 */ { screen: placeholderScreen('Ta3memView') },
-  /* 32 */ { screen: placeholderScreen('T3memDetailsView'), hasRecord: handedDetails },
-  /* 33 */ { screen: placeholderScreen('EnzaratView') },
-  /* 34 */ { screen: placeholderScreen('EnzaratDetailsView'), hasRecord: handedDetails },
+  /* 31 */ {
+    screen: lazyScreen(() =>
+      import('../../../ta3mem/presentation/views/ta3mem_view').then((m) => m.Ta3memView),
+    ),
+    holders: [Ta3memCubit],
+  },
+  /* 32 */ {
+    screen: lazyScreen(() =>
+      import('../../../ta3mem/presentation/views/t3mem_details_view').then((m) => m.T3memDetailsView),
+    ),
+    holders: [SeenTa3memCubit],
+  },
+  /* 33 */ {
+    screen: lazyScreen(() =>
+      import('../../../enzarat/presentation/views/enzarat_view').then((m) => m.EnzaratView),
+    ),
+    holders: [EnzaratCubit],
+  },
+  /* 34 */ {
+    screen: lazyScreen(() =>
+      import('../../../enzarat/presentation/views/enzarat_details_view').then((m) => m.EnzaratDetailsView),
+    ),
+    holders: [SeenEnzaratCubit],
+  },
   /* 35 */ { screen: placeholderScreen('TypesRateView') },
   /* 36 */ { screen: placeholderScreen('AllEmpTaqeemView'), hasRecord: handedDetails },
   /* 37 */ { screen: placeholderScreen('BnodTaqeemView'), hasRecord: handedDetails },
   /* 38 */ { screen: placeholderScreen('LastTaqeemView'), hasRecord: handedDetails },
-  /* 39 */ { screen: placeholderScreen('Lwae7View') },
-  /* 40 */ { screen: placeholderScreen('Lwae7DetailsView'), hasRecord: handedDetails },
+  /* 39 */ {
+    screen: lazyScreen(() => import('../../../lwae7/presentation/views/lwae7_view').then((m) => m.Lwae7View)),
+    holders: [Lwae7Cubit],
+  },
+  /* 40 */ {
+    screen: lazyScreen(() =>
+      import('../../../lwae7/presentation/views/lwae7_details_view').then((m) => m.Lwae7DetailsView),
+    ),
+    holders: [SeenLwae7Cubit],
+  },
   /* 41 */ { screen: placeholderScreen('EditBnodTaqeemView'), hasRecord: handedDetails },
   /* 42 */ { screen: placeholderScreen('MosalatView') },
   /* 43 */ { screen: placeholderScreen('MosalatDetailsView'), hasRecord: handedDetails },
   /* 44 */ { screen: placeholderScreen('MyTaqeemView') },
   /* 45 */ { screen: placeholderScreen('ProfileScreen') },
   /* 46 */ { screen: placeholderScreen('StatusTalabatRequest') },
-  /* 47 */ { screen: placeholderScreen('EhsaeyatView') },
+  /* 47 */ {
+    screen: lazyScreen(() =>
+      import('../../../ehsaeyat/presentation/views/ehsaeyat_view').then((m) => m.EhsaeyatView),
+    ),
+    holders: [EhsaeyatCubit],
+  },
   /* 48 */ { screen: placeholderScreen('RequestPermissionEdaraScreen') },
   /* 49 */ { screen: placeholderScreen('PermissionEdraDetailsScreen'), hasRecord: handedDetails },
   /* 50 */ { screen: placeholderScreen('StatusMobadaratRequest') },

@@ -1,0 +1,96 @@
+import type React from 'react';
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useAppLocalizations } from '../../../../core/locale/app_localizations';
+import { storedEmployee } from '../../../../core/utils/constants';
+import { sp } from '../../../../core/utils/media_query_sizes';
+import { AppImages } from '../../../../core/widgets/app_images';
+import { AppText } from '../../../../core/widgets/app_text';
+import { CustomLoadingWidget } from '../../../../core/widgets/custom_loading_widget';
+import { CustomToggleAppBar } from '../../../../core/widgets/custom_toggle_app_bar';
+import { EmptyWidget } from '../../../../core/widgets/empty_widget';
+import { ErrorText } from '../../../../core/widgets/error_text';
+import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
+import { BottomNavCubit } from '../../../bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
+import { openShellPage } from '../../../bottom_nav/presentation/manger/cubit/open_shell_page';
+import type { BulletinListKind } from '../../bulletin_kind';
+import {
+  BulletinListFailed,
+  BulletinListLoading,
+  BulletinListSuccessful,
+} from '../manger/bulletin_list_states';
+
+function FailureView({ view, message }: { view: BulletinListKind<unknown>['failureView']; message: string }) {
+  if (view === 'empty') return <EmptyWidget message={message} />;
+  return (
+    <View style={styles.center}>
+      <AppText style={styles.plain}>{message}</AppText>
+    </View>
+  );
+}
+
+function BulletinListBody<T>({ kind }: { kind: BulletinListKind<T> }) {
+  const t = useAppLocalizations();
+  const nav = useBloc(BottomNavCubit);
+  const cubit = useBloc(kind.list.holder);
+  const state = useBlocState(cubit);
+  // Read once when the page opens: a guest's visit stays a guest's and sends nothing.
+  const [employee] = useState(storedEmployee);
+
+  useEffect(() => {
+    if (employee) void kind.list.run(cubit, employee.employeeId ?? '');
+  }, [cubit, employee, kind]);
+
+  if (state instanceof BulletinListSuccessful) {
+    const { detailsPage } = kind;
+    return (
+      <FlatList
+        data={state.list as T[]}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item }) => (
+          <kind.Row
+            record={item}
+            onOpen={
+              detailsPage === undefined ? undefined : () => openShellPage(nav, detailsPage, { details: item })
+            }
+          />
+        )}
+        contentContainerStyle={styles.list}
+        testID="bulletin-list"
+      />
+    );
+  }
+  if (state instanceof BulletinListLoading) return <CustomLoadingWidget text={t.text(kind.loadingText)} />;
+  if (state instanceof BulletinListFailed)
+    return <FailureView view={kind.failureView} message={state.message} />;
+  return employee ? (
+    <ErrorText message={t.text('something_went_wrong')} />
+  ) : (
+    <ErrorText message={t.text('you_should_login_first')} image={AppImages.shouldLogin} />
+  );
+}
+
+/**
+ * A bulletin kind's list page: the employee's records of the kind, loaded afresh on every visit, each row
+ * opening its details page. A guest sees the sign-in prompt and nothing is asked of the server.
+ */
+export function bulletinListPage<T>(kind: BulletinListKind<T>): React.ComponentType {
+  function BulletinListPage() {
+    const t = useAppLocalizations();
+    return (
+      <View style={styles.page}>
+        <CustomToggleAppBar title={t.text(kind.title)} />
+        <BulletinListBody kind={kind} />
+      </View>
+    );
+  }
+  return BulletinListPage;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  list: { paddingVertical: 8 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  plain: { fontSize: sp(14), textAlign: 'center' },
+});

@@ -1,0 +1,19 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { kPrimaryColor } from '../../../../core/utils/constants';
+import { isUnseen, type BulletinRowProps } from '../../../bulletins/bulletin_kind';
+import { BulletinCard } from '../../../bulletins/presentation/widgets/bulletin_card';
+import type { Lwae7Entity } from '../../domain/entities/lwae7_entity';
+
+/** A regulation: its name between two document icons; the whole row opens it. */
+export function AllLwae7ListItem({ record, onOpen }: BulletinRowProps<Lwae7Entity>) {
+  return (
+    <BulletinCard
+      unseen={isUnseen(record.seen)}
+      leading={<MaterialIcons name="download-done" size={26} color={kPrimaryColor()} />}
+      title={record.layhaName ?? ''}
+      trailing={<MaterialIcons name="download" size={24} color="#6b6b6b" />}
+      onPress={onOpen}
+    />
+  );
+}
