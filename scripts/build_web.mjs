@@ -1,7 +1,7 @@
 // Exports the web build with the demo server's endpoints: relative, so the build works on any port.
 // The transform cache does not follow EXPO_PUBLIC_* values, so every build starts from a clear cache.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export function buildWeb({ quiet = false, outDir = 'dist' } = {}) {
@@ -22,7 +22,12 @@ export function buildWeb({ quiet = false, outDir = 'dist' } = {}) {
   }
   const page = join(outDir, 'index.html');
   writeFileSync(page, deferSharedBundle(readFileSync(page, 'utf8')));
+  // The PDF viewer draws documents that name a standard font without embedding it with these faces.
+  cpSync('node_modules/pdfjs-dist/standard_fonts', join(outDir, PDF_FONTS), { recursive: true });
 }
+
+/** Where the export keeps pdf.js's standard fonts; the browser's PDF viewer asks for them there. */
+export const PDF_FONTS = 'pdfjs/standard_fonts';
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 

@@ -48,7 +48,15 @@ function BrowserViewer({ uri, texts, style }: PdfDocumentViewProps) {
     loadPdfjs()
       .then((lib) => {
         if (!live) return;
-        const task = lib.getDocument({ url: uri, isEvalSupported: false });
+        const task = lib.getDocument({
+          url: uri,
+          isEvalSupported: false,
+          // A font a document names without embedding it is drawn with pdf.js's own faces, which have its metrics;
+          // a system font stand-in spaces the letters wrongly. They are copied into the export by
+          // scripts/build_web.mjs and fetched only for a document that needs them.
+          useSystemFonts: false,
+          standardFontDataUrl: new URL('pdfjs/standard_fonts/', document.baseURI).href,
+        });
         destroy = () => void task.destroy();
         task.onProgress = ({ loaded, total }: { loaded: number; total: number }) => {
           if (live && total > 0) setLoad({ status: 'loading', share: Math.min(1, loaded / total) });

@@ -90,7 +90,8 @@ export function bulletinListPage<T>(kind: BulletinListKind<T>): React.ComponentT
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  list: { paddingVertical: 8 },
+  // The shell's home button floats over the page's foot: the last row can scroll above it.
+  list: { paddingTop: 8, paddingBottom: 80 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   plain: { fontSize: sp(14), textAlign: 'center' },
 });
