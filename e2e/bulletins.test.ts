@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -72,7 +75,7 @@ async function openUnseen(
 }
 
 for (const lang of ['ar', 'en'] as const) {
-  test(`bulletins in ${lang}: each kind from its tile, seen marks, a regulation's document, statistics`, async () => {
+  test(`bulletins in ${lang}: each kind from its tile, seen marks, a regulation's document, an answered inquiry, statistics`, async () => {
     // Each language starts from the demo's first state: nothing seen, the inquiry not yet answered.
     await fetch(`${suite.server.url}__reset`, { method: 'POST' });
     const page = await signedInHome(suite, { english: lang === 'en' });
@@ -96,6 +99,44 @@ for (const lang of ['ar', 'en'] as const) {
     await page.getByTestId('pdf-page').getByText('2 / 2').waitFor(SCREEN);
     await shot(page, `regulations-document-${lang}`);
     await backFromRegulation();
+    await home(page);
+
+    await openFromTile(page, TILES.inquiries, 42);
+    await shot(page, `inquiries-list-${lang}`);
+    await page.getByTestId('inquiry-awaited').first().click();
+    await page.getByTestId('shell-page-43').waitFor(SCREEN);
+    await page.getByTestId('pdf-page').waitFor(SCREEN);
+    await settled(page);
+    await shot(page, `inquiry-details-${lang}`);
+    await page.getByPlaceholder('سبب قيامك بهذه المخالفات ؟').fill('ظرف طارئ');
+    await page.getByPlaceholder('هل لديك مبرر يثبت صحة ما ذكرته ؟').fill('تقرير طبي');
+    await page.getByPlaceholder('هل لديك أقوال أخري ؟').fill('لا شيء');
+    const file = join(tmpdir(), `answer-${process.pid}.pdf`);
+    writeFileSync(file, '%PDF-1.4\n%%EOF\n');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('answer-upload-card').click();
+    await (await chooser).setFiles(file);
+    await page
+      .getByTestId('answer-upload-card')
+      .getByText(/^answer-\d+\.pdf$/)
+      .waitFor(SCREEN);
+    await shot(page, `inquiry-answer-${lang}`);
+    await page.getByTestId('send-answer').click();
+    await page.getByTestId('shell-page-42').waitFor(SCREEN);
+    await page.getByTestId('bulletin-list').waitFor(SCREEN);
+    assert.equal(await page.getByTestId('inquiry-awaited').count(), 0);
+    const sent = calls('Add_mosala_response').at(-1)!;
+    assert.deepEqual(sent.fields, [
+      ['emp_id', '101'],
+      ['mosala_id', '204'],
+      ['answer_reasons', 'ظرف طارئ'],
+      ['answer_mobarer', 'تقرير طبي'],
+      ['answer_other', 'لا شيء'],
+    ]);
+    assert.deepEqual(
+      sent.files.map((f) => [f.name, f.filename]),
+      [['f_file', file.slice(file.lastIndexOf('/') + 1)]],
+    );
     await home(page);
 
     await openFromTile(page, TILES.statistics, 47);

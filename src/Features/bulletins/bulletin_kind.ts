@@ -46,6 +46,8 @@ export interface BulletinDetailsKind<T> {
   /** Tells the server the employee has seen the record, once per opening; absent on a kind without marks. */
   seen?: HolderAction<Cubit<SeenMarkState>, [record: T, empId: string]>;
   Body: React.ComponentType<{ record: T }>;
+  /** Drawn over the page, outside its scrolling body: what reports the outcome of an action there. */
+  Overlay?: React.ComponentType;
 }
 
 /** A record counts as unseen only while its "seen" is the text "0"; any other value, 0 the number too, is seen. */

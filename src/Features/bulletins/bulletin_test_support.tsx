@@ -4,10 +4,14 @@ import { configure, render } from '@testing-library/react-native';
 import type React from 'react';
 import { View } from 'react-native';
 
+import { resetState } from '../../../demo-server/state';
+import type { DemoServer } from '../../../demo-server/server';
 import { AppLocalizations, LanguageCode, LocalizationsContext } from '../../core/locale/app_localizations';
 import { getIt } from '../../core/utils/functions/service_locator';
 import { ScreenScope } from '../../core/utils/routes/screen_scope';
 import { BlocProvider, useBlocState, valueBloc } from '../../platform/bloc/bloc_provider';
+import { FakeFileChooser } from '../../platform/file_chooser/fake_file_chooser';
+import { FileChooser } from '../../platform/file_chooser/file_chooser';
 import { startEntryServer, storeCompany, storeEmployee } from '../auth/entry_test_support';
 import { EmployeeEntity } from '../auth/login/domain/entities/employee_entity';
 import { BottomNavCubit } from '../bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
@@ -20,23 +24,52 @@ import { EnzaratView } from '../enzarat/presentation/views/enzarat_view';
 import { registerLwae7 } from '../lwae7/lwae7_registrations';
 import { Lwae7DetailsView } from '../lwae7/presentation/views/lwae7_details_view';
 import { Lwae7View } from '../lwae7/presentation/views/lwae7_view';
+import { registerMosalat, registerSelectFileMosalat } from '../mosalat/mosalat_registrations';
+import { MosalatDetailsView } from '../mosalat/presentation/views/mosalat_details_view';
+import { MosalatView } from '../mosalat/presentation/views/mosalat_view';
 import { registerTa3mem } from '../ta3mem/ta3mem_registrations';
 import { Ta3memUseCase } from '../ta3mem/domain/use_cases/ta3mem_use_case';
 import { T3memDetailsView } from '../ta3mem/presentation/views/t3mem_details_view';
 import { Ta3memView } from '../ta3mem/presentation/views/ta3mem_view';
 
+/** The phone's file chooser in these tests: queue what the user picks with `fileChooser.answer(path)`. */
+export const fileChooser = new FakeFileChooser();
+
 /** The demo server as the company's, the bulletin features registered, an employee of the demo signed in. */
-export async function startBulletinServer() {
+async function startBulletinServer() {
   const server = await startEntryServer();
   storeCompany(server.url);
   signIn('101');
-  if (!getIt.isRegistered(Ta3memUseCase))
-    [registerEhsaeyat, registerTa3mem, registerLwae7, registerEnzarat].forEach((register) => register(getIt));
+  if (!getIt.isRegistered(Ta3memUseCase)) {
+    [registerEhsaeyat, registerTa3mem, registerMosalat, registerLwae7, registerEnzarat].forEach((register) =>
+      register(getIt),
+    );
+    getIt.registerLazySingleton(FileChooser, () => fileChooser);
+    registerSelectFileMosalat(getIt);
+  }
   return server;
 }
 
 // A loaded machine can take seconds over a first render and a first reply.
 configure({ asyncUtilTimeout: 10_000 });
+
+/**
+ * Registers the hooks of a test file that runs against the demo server: started once, every test from the
+ * demo's first state with its request log empty and the demo employee signed in.
+ */
+export function bulletinServerSuite(): { readonly server: DemoServer } {
+  const suite = {} as { server: DemoServer };
+  beforeAll(async () => {
+    suite.server = await startBulletinServer();
+  });
+  afterAll(() => suite.server.close());
+  beforeEach(() => {
+    suite.server.log.length = 0;
+    resetState();
+    signIn('101');
+  });
+  return suite;
+}
 
 /** Signs in the demo employee with this id; none makes the visitor a guest. */
 export function signIn(empId: string | undefined) {
@@ -53,6 +86,8 @@ const screens: Record<number, React.ComponentType> = {
   34: EnzaratDetailsView,
   39: Lwae7View,
   40: Lwae7DetailsView,
+  42: MosalatView,
+  43: MosalatDetailsView,
   47: EhsaeyatView,
 };
 

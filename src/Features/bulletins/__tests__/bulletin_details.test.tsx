@@ -1,18 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
-import type { DemoServer } from '../../../../demo-server/server';
 import { EnzaratEntity } from '../../enzarat/domain/entities/enzarat_entity';
 import { Lwae7Entity } from '../../lwae7/domain/entities/lwae7_entity';
 import { Ta3memEntity } from '../../ta3mem/domain/entities/ta3mem_entity';
-import { showShellPage, startBulletinServer } from '../bulletin_test_support';
+import { showShellPage, bulletinServerSuite } from '../bulletin_test_support';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-let server: DemoServer;
-beforeAll(async () => {
-  server = await startBulletinServer();
-});
-afterAll(() => server.close());
+const suite = bulletinServerSuite();
 
 const sources = () => screen.getAllByTestId('network-image').map((i) => [i.props.source].flat()[0]?.uri);
 
@@ -31,8 +26,8 @@ describe('the circular details page', () => {
     expect(screen.getByText('إجازة')).toBeTruthy();
     expect(screen.getByText('مرفقات : ')).toBeTruthy();
     expect(sources()).toEqual([
-      `${server.url}images/circulars/national_day.svg`,
-      `${server.url}images/circulars/national_day.svg`,
+      `${suite.server.url}images/circulars/national_day.svg`,
+      `${suite.server.url}images/circulars/national_day.svg`,
     ]);
   });
 
@@ -57,7 +52,7 @@ describe('the regulation details page', () => {
     expect(await screen.findByText('لائحة الإجازات')).toBeTruthy();
     expect(screen.getByText('20250120')).toBeTruthy();
     expect(screen.getByText('الإطلاع علي الملف : ')).toBeTruthy();
-    expect(screen.getByTestId('pdf-document-uri')).toHaveTextContent(`${server.url}files/leave.pdf`);
+    expect(screen.getByTestId('pdf-document-uri')).toHaveTextContent(`${suite.server.url}files/leave.pdf`);
   });
 
   it('without a document shows the head alone', async () => {

@@ -1,28 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { companyOperations } from '../../../../demo-server/registry';
-import type { DemoServer, LogEntry } from '../../../../demo-server/server';
-import { resetState } from '../../../../demo-server/state';
+import type { LogEntry } from '../../../../demo-server/server';
 import { AppImages } from '../../../core/widgets/app_images';
 import { answer } from '../../auth/entry_test_support';
 import { EnzaratEntity } from '../../enzarat/domain/entities/enzarat_entity';
 import { Lwae7Entity } from '../../lwae7/domain/entities/lwae7_entity';
-import { showShellPage, signIn, startBulletinServer } from '../bulletin_test_support';
+import { showShellPage, signIn, bulletinServerSuite } from '../bulletin_test_support';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-let server: DemoServer;
-beforeAll(async () => {
-  server = await startBulletinServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.log.length = 0;
-  resetState();
-  signIn('101');
-});
+const suite = bulletinServerSuite();
 
-const sent = (operation: string): LogEntry[] => server.log.filter((e) => e.operation === operation);
+const sent = (operation: string): LogEntry[] => suite.server.log.filter((e) => e.operation === operation);
 const pause = () => new Promise((r) => setTimeout(r, 50));
 
 /** Each list kind: its page, its list operation and fields, its own loading text and failure view. */
@@ -67,6 +57,19 @@ const listKinds = [
     loading: 'جاري تحميل رسائل اللوائح',
     failureView: 'plain',
     rows: { seen: 1, unseen: 2 },
+  },
+  {
+    kind: 'inquiries',
+    page: 42,
+    operation: 'Get_mosalat_list',
+    fields: [
+      ['page', '1'],
+      ['per_page', '100'],
+      ['emp_id', '101'],
+    ],
+    loading: 'جاري تحميل المسائلات ',
+    failureView: 'empty',
+    rows: { seen: 2 },
   },
   {
     kind: 'statistics',
@@ -166,8 +169,8 @@ describe.each(listKinds)('the $kind list page', ({ page, operation, fields, load
     [
       'a failed transport as its code',
       () => {
-        server.setFailure(503);
-        return () => server.setFailure(null);
+        suite.server.setFailure(503);
+        return () => suite.server.setFailure(null);
       },
       '503',
     ],
@@ -258,10 +261,11 @@ describe('a details page opened without a record of its kind', () => {
     [32, { ezn_id: '5' }],
     [34, new Lwae7Entity({ layhaId: 'r1' })],
     [40, new EnzaratEntity({ id: '21' })],
+    [43, new Lwae7Entity({ layhaId: 'r1' })],
   ])('page %i with %p handed over shows the error page and sends nothing', async (page, details) => {
     showShellPage(page, { details });
     expect(await screen.findByTestId('error-widget')).toBeTruthy();
     await pause();
-    expect(server.log.filter((e) => e.operation.startsWith('Seen'))).toEqual([]);
+    expect(suite.server.log.filter((e) => e.operation.startsWith('Seen'))).toEqual([]);
   });
 });

@@ -26,6 +26,19 @@ describe('bulletin records', () => {
       { id: '21', enzarType: 'إنذار', hrNotes: { a: 1 }, currentToUserId: 7, seen: '1' },
     ],
     [
+      'an inquiry with its violations and answers of any kind',
+      'MyMosalatModel',
+      {
+        mosala_id: '204',
+        have_egraa: 'no',
+        num_mokalfat: 1,
+        answer_reasons: 5,
+        mosala_file: 'null',
+        mokalfat_list: [{ id: '1', mokalfa_name: 'غياب' }],
+      },
+      { mosalaId: '204', haveEgraa: 'no', numMokalfat: 1, answerReasons: 5, mosalaFile: 'null' },
+    ],
+    [
       'a statistics row without notes',
       'EhsaeyatListModel',
       { id: '6', title: 'ملاحظات' },
@@ -40,6 +53,8 @@ describe('bulletin records', () => {
     ['a circular whose "seen" is a number', 'MyTa3memModel', { seen: 0 }],
     ['a regulation whose name is a number', 'MyLwae7Model', { layha_name: 3 }],
     ['a warning whose text is a number', 'MyEnzaratModel', { details: 3 }],
+    ['an inquiry without its violations', 'MyMosalatModel', { mosala_id: '1' }],
+    ['an inquiry counting violations in text', 'MyMosalatModel', { num_mokalfat: '2', mokalfat_list: [] }],
     ['a statistics row with a numeric title', 'EhsaeyatListModel', { title: 1 }],
   ])('%s makes the whole reply unreadable', (_name, key, record) => {
     expect(() => read(key, list(record))).toThrow(ReplyShapeError);

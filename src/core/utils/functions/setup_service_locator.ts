@@ -14,6 +14,7 @@ import { registerPersonalAccount } from '../../../Features/personal_account/pers
 import { registerEhsaeyat } from '../../../Features/ehsaeyat/ehsaeyat_registrations';
 import { registerEnzarat } from '../../../Features/enzarat/enzarat_registrations';
 import { registerLwae7 } from '../../../Features/lwae7/lwae7_registrations';
+import { registerMosalat, registerSelectFileMosalat } from '../../../Features/mosalat/mosalat_registrations';
 import { registerTa3mem } from '../../../Features/ta3mem/ta3mem_registrations';
 import { registerLanguage, registerLanguageStorage } from '../../../Features/splash/splash_registrations';
 import { Connectivity } from '../../../platform/connectivity/connectivity';
@@ -55,10 +56,12 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(FaceAnalyzer, createFaceAnalyzer);
   registerEhsaeyat(sl);
   registerTa3mem(sl);
+  registerMosalat(sl);
   registerLwae7(sl);
   registerEnzarat(sl);
   registerLanguageStorage(sl);
   registerSelectFile(sl);
+  registerSelectFileMosalat(sl);
 
   const preferences = await SharedPreferences.getInstance();
   sl.registerLazySingleton(SharedPreferences, () => preferences);

@@ -16,6 +16,7 @@ import { calenderModelReaders } from '../../../Features/calender/data/models/cal
 import { ehsaeyatModelReaders } from '../../../Features/ehsaeyat/data/models/ehsaeyat_model_readers';
 import { enzaratModelReaders } from '../../../Features/enzarat/data/models/enzarat_model_readers';
 import { lwae7ModelReaders } from '../../../Features/lwae7/data/models/lwae7_model_readers';
+import { mosalatModelReaders } from '../../../Features/mosalat/data/models/mosalat_model_readers';
 import { ta3memModelReaders } from '../../../Features/ta3mem/data/models/ta3mem_model_readers';
 import { GeneralResponse } from './base_response/general_response';
 import { asObject, Json } from './json_readers';
@@ -44,6 +45,7 @@ const readers = {
   ...calenderModelReaders,
   ...ehsaeyatModelReaders,
   ...ta3memModelReaders,
+  ...mosalatModelReaders,
   ...lwae7ModelReaders,
   ...enzaratModelReaders,
 } satisfies ModelReaders;

@@ -24,6 +24,9 @@ import { EnzaratCubit } from '../../../enzarat/presentation/manger/enzarat_cubit
 import { SeenEnzaratCubit } from '../../../enzarat/presentation/manger/seen_enzarat_cubit';
 import { Lwae7Cubit } from '../../../lwae7/presentation/manger/lwae7_cubit';
 import { SeenLwae7Cubit } from '../../../lwae7/presentation/manger/seen_lwae7_cubit';
+import { AddAnswerMosalatCubit } from '../../../mosalat/presentation/manger/add_answer_mosalat_cubit';
+import { MosalatCubit } from '../../../mosalat/presentation/manger/mosalat_cubit';
+import { SelectFileMosalatCubit } from '../../../mosalat/presentation/manger/select_file_mosalat_cubit';
 import { SeenTa3memCubit } from '../../../ta3mem/presentation/manger/seen_ta3mem_cubit';
 import { Ta3memCubit } from '../../../ta3mem/presentation/manger/ta3mem_cubit';
 import type { HolderSpec } from '../../../../core/utils/routes/screen_scope';
@@ -179,8 +182,18 @@ export const pages: readonly ShellPage[] = [
     holders: [SeenLwae7Cubit],
   },
   /* 41 */ { screen: placeholderScreen('EditBnodTaqeemView'), hasRecord: handedDetails },
-  /* 42 */ { screen: placeholderScreen('MosalatView') },
-  /* 43 */ { screen: placeholderScreen('MosalatDetailsView'), hasRecord: handedDetails },
+  /* 42 */ {
+    screen: lazyScreen(() =>
+      import('../../../mosalat/presentation/views/mosalat_view').then((m) => m.MosalatView),
+    ),
+    holders: [MosalatCubit],
+  },
+  /* 43 */ {
+    screen: lazyScreen(() =>
+      import('../../../mosalat/presentation/views/mosalat_details_view').then((m) => m.MosalatDetailsView),
+    ),
+    holders: [AddAnswerMosalatCubit, SelectFileMosalatCubit],
+  },
   /* 44 */ { screen: placeholderScreen('MyTaqeemView') },
   /* 45 */ { screen: placeholderScreen('ProfileScreen') },
   /* 46 */ { screen: placeholderScreen('StatusTalabatRequest') },

@@ -46,6 +46,7 @@ export function bulletinDetailsPage<T>(kind: BulletinDetailsKind<T>): React.Comp
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <kind.Body record={record} />
         </ScrollView>
+        {kind.Overlay && <kind.Overlay />}
       </View>
     );
   }
@@ -54,5 +55,6 @@ export function bulletinDetailsPage<T>(kind: BulletinDetailsKind<T>): React.Comp
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  body: { paddingHorizontal: 16, paddingBottom: 24 },
+  // The shell's home button floats over the page's foot: the last control can scroll above it.
+  body: { paddingHorizontal: 16, paddingBottom: 80 },
 });

@@ -21,10 +21,15 @@ export function useSnackBar(): { message: string | null; show: (message: string)
   return { message: shown?.message ?? null, show };
 }
 
-export function SnackBar({ message }: { message: string | null }) {
+/** `background` colours a bar that reports a failure. */
+export function SnackBar({ message, background }: { message: string | null; background?: string }) {
   if (!message) return null;
   return (
-    <View style={styles.bar} accessibilityLiveRegion="polite" testID="snack-bar">
+    <View
+      style={[styles.bar, background !== undefined && { backgroundColor: background }]}
+      accessibilityLiveRegion="polite"
+      testID="snack-bar"
+    >
       <AppText style={styles.text}>{message}</AppText>
     </View>
   );

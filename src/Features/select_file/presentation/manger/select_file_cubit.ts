@@ -1,6 +1,6 @@
 import type { PictureFile } from '../../../../platform/camera/picture_file';
 import { Cubit } from '../../../../platform/bloc/cubit';
-import type { FileChooser, PictureSource } from '../../../../platform/file_chooser/file_chooser';
+import type { ChosenFile, FileChooser, PictureSource } from '../../../../platform/file_chooser/file_chooser';
 import { isPictureName } from './picture_names';
 import { PickFileState, PickImageState, RequestVacationInitial, SelectFileState } from './select_file_state';
 
@@ -10,13 +10,17 @@ export class SelectFileCubit extends Cubit<SelectFileState> {
   /** The name of the last chosen file that was not a picture; a picture chosen later leaves it. */
   fileName?: string;
 
-  constructor(private readonly chooser: FileChooser) {
+  constructor(protected readonly chooser: FileChooser) {
     super(new RequestVacationInitial());
   }
 
   /** A cancelled choice changes nothing; a chooser that fails rejects and emits nothing. */
   async pickFileFromDevice(source: PictureSource = 'gallery'): Promise<void> {
-    const chosen = await this.chooser.pickPicture(source);
+    this.keep(await this.chooser.pickPicture(source));
+  }
+
+  /** Keeps a chosen file as a picture or as a named file; a cancelled choice changes nothing. */
+  protected keep(chosen: ChosenFile | null): void {
     if (!chosen) return;
     this.file = chosen.file;
     if (isPictureName(chosen.name)) {
