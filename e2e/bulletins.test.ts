@@ -137,6 +137,14 @@ for (const lang of ['ar', 'en'] as const) {
       sent.files.map((f) => [f.name, f.filename]),
       [['f_file', file.slice(file.lastIndexOf('/') + 1)]],
     );
+    // Answered now, it shows the answers the server keeps in place of the form.
+    await page.getByText('١٢ رجب ١٤٤٦').click();
+    await page.getByText('تقرير طبي').waitFor(SCREEN);
+    assert.equal(await page.getByTestId('send-answer').count(), 0);
+    await settled(page);
+    await shot(page, `inquiry-answered-${lang}`);
+    await page.getByTestId('app-bar-back').click();
+    await page.getByTestId('shell-page-42').waitFor(SCREEN);
     await home(page);
 
     await openFromTile(page, TILES.statistics, 47);

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
@@ -38,7 +38,9 @@ function BulletinListBody<T>({ kind }: { kind: BulletinListKind<T> }) {
   // Read once when the page opens: a guest's visit stays a guest's and sends nothing.
   const [employee] = useState(storedEmployee);
 
-  useEffect(() => {
+  // Before the first paint, so a signed-in employee's visit opens on the loading view, never on the
+  // "something went wrong" of a holder that has not started yet.
+  useLayoutEffect(() => {
     if (employee) void kind.list.run(cubit, employee.employeeId ?? '');
   }, [cubit, employee, kind]);
 

@@ -112,7 +112,7 @@ export function MosalatDetailsBody({ record }: { record: MosalatEntity }) {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 8 },
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6, paddingVertical: 8 },
   label: { fontSize: sp(14), fontWeight: 'bold' },
   text: { fontSize: sp(13), lineHeight: sp(13) * 1.6 },
   answer: { paddingHorizontal: 12, paddingVertical: 6 },
