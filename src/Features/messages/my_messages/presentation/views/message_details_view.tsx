@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   sender: { fontSize: sp(14), fontWeight: 'bold' },
   recipient: { fontSize: sp(12), color: '#666' },
   when: { alignItems: 'flex-end' },
-  date: { fontSize: sp(10), color: '#777' },
+  date: { fontSize: sp(10), color: '#5f5f5f' },
   label: { fontSize: sp(13), fontWeight: 'bold', marginTop: 8, marginBottom: 4 },
   text: { fontSize: sp(13), color: '#333', lineHeight: sp(20) },
   divider: { height: 1, backgroundColor: '#000', marginStart: 2, marginEnd: 1, marginVertical: 10 },

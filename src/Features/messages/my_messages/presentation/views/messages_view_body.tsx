@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   filterRow: { minHeight: 52, justifyContent: 'center' },
   filters: { flexGrow: 1, justifyContent: 'space-evenly', gap: 8, paddingHorizontal: 8, paddingVertical: 8 },
-  loading: { textAlign: 'center', fontSize: sp(13), color: '#777' },
+  loading: { textAlign: 'center', fontSize: sp(13), color: '#5f5f5f' },
 });

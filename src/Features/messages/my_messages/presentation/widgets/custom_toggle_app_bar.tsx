@@ -28,7 +28,9 @@ export function CustomToggleAppBar({ title, tabs, selected, onSelect }: CustomTo
             accessibilityState={{ selected: i === selected }}
             testID={`messages-tab-${i}`}
           >
-            <AppText style={[styles.tabLabel, { color: i === selected ? primary : '#777' }]}>{label}</AppText>
+            <AppText style={[styles.tabLabel, { color: i === selected ? primary : '#5f5f5f' }]}>
+              {label}
+            </AppText>
           </Pressable>
         ))}
       </View>

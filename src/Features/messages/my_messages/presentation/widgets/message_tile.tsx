@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
   subject: { fontSize: sp(14), fontWeight: 'bold', color: '#222' },
   body: { fontSize: sp(12), color: '#666' },
   when: { alignItems: 'flex-end' },
-  date: { fontSize: sp(10), color: '#777' },
+  date: { fontSize: sp(10), color: '#5f5f5f' },
 });

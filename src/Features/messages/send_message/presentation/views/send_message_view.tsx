@@ -37,6 +37,7 @@ const MAILBOX_PAGE = 1;
 
 /** The box that shows the attachment: the picture, the file's name, or an upload picture until one is chosen. */
 function AttachmentBox({ onTap }: { onTap: () => void }) {
+  const t = useAppLocalizations();
   const state = useBlocState(useBloc(SelectFileCubit));
   const { screenWidth } = useMediaQuerySize();
   let content;
@@ -53,7 +54,12 @@ function AttachmentBox({ onTap }: { onTap: () => void }) {
     content = <AppText style={styles.fileName}>{state.fileName}</AppText>;
   else content = <Image source={AppImages.uploadCloud} style={styles.upload} resizeMode="contain" />;
   return (
-    <Pressable onPress={onTap} accessibilityRole="button" testID="attachment-box">
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={t.text('attach_file')}
+      testID="attachment-box"
+    >
       <CustomElevatedContainer width={screenWidth - 32} height={screenWidth * 0.45} child={content} />
     </Pressable>
   );
@@ -229,7 +235,7 @@ const styles = StyleSheet.create({
   sendingSpinner: { width: 15, height: 15, transform: [{ scale: 0.6 }] },
   body: { paddingHorizontal: 16, paddingBottom: 100, gap: 8 },
   caption: { fontSize: sp(14), fontWeight: 'bold', marginTop: 10 },
-  note: { fontSize: sp(13), color: '#777', textAlign: 'center', marginVertical: 12 },
+  note: { fontSize: sp(13), color: '#5f5f5f', textAlign: 'center', marginVertical: 12 },
   spinner: { marginVertical: 16 },
   failed: { alignItems: 'center', gap: 8 },
   picked: { width: '100%', height: '100%' },

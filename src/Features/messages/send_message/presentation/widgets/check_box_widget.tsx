@@ -34,8 +34,8 @@ export function CheckBoxWidget({
       <Pressable
         style={styles.row}
         onPress={() => onChanged(value !== 'ticked')}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: value === 'mixed' ? 'mixed' : value === 'ticked' }}
+        role="checkbox"
+        aria-checked={value === 'mixed' ? 'mixed' : value === 'ticked'}
         testID="select-all"
       >
         <AppText style={styles.label}>{t.text('select_all')}</AppText>

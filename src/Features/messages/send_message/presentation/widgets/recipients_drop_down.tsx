@@ -84,8 +84,8 @@ function RecipientsPopup({
                 <Pressable
                   style={styles.item}
                   onPress={() => toggle(index)}
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: chosen.has(index) }}
+                  role="checkbox"
+                  aria-checked={chosen.has(index)}
                   testID={`recipient-${employee.accountId ?? index}`}
                 >
                   <MaterialIcons
@@ -149,20 +149,22 @@ export function RecipientsDropDown({
     );
   return (
     <View>
-      <Pressable
-        style={[styles.closed, errorText !== undefined && styles.closedError]}
-        onPress={open}
-        accessibilityRole="button"
-        testID="recipients-drop-down"
-      >
-        <MaterialIcons
-          name={choice.length > 0 ? 'check-box' : 'check-box-outline-blank'}
-          size={22}
-          color={kPrimaryColor()}
-        />
-        <AppText style={styles.summary} numberOfLines={1}>
-          {choiceSummary(choice.length, employees.length, (key) => t.text(key))}
-        </AppText>
+      <View style={[styles.closed, errorText !== undefined && styles.closedError]}>
+        <Pressable
+          style={styles.opener}
+          onPress={open}
+          accessibilityRole="button"
+          testID="recipients-drop-down"
+        >
+          <MaterialIcons
+            name={choice.length > 0 ? 'check-box' : 'check-box-outline-blank'}
+            size={22}
+            color={kPrimaryColor()}
+          />
+          <AppText style={styles.summary} numberOfLines={1}>
+            {choiceSummary(choice.length, employees.length, (key) => t.text(key))}
+          </AppText>
+        </Pressable>
         {choice.length > 0 && (
           <Pressable
             onPress={() => onChoice([])}
@@ -174,7 +176,7 @@ export function RecipientsDropDown({
             <MaterialIcons name="close" size={20} color="#555" />
           </Pressable>
         )}
-      </Pressable>
+      </View>
       {errorText !== undefined && <AppText style={styles.error}>{errorText}</AppText>}
     </View>
   );
@@ -197,6 +199,7 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 10 },
   name: { fontSize: sp(13), flex: 1 },
   bottomBar: { alignItems: 'center', paddingTop: 8, borderTopWidth: 1, borderTopColor: '#eee' },
+  opener: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   closed: {
     flexDirection: 'row',
     alignItems: 'center',
