@@ -7,6 +7,7 @@ const SERVICES: { title: string; screen_num: string; icon: string }[] = [
   { title: 'الأذونات', screen_num: '8', icon: 'permission' },
   { title: 'تقرير الحضور', screen_num: '13', icon: 'report' },
   { title: 'التقويم', screen_num: '22', icon: 'calendar' },
+  { title: 'التقييمات', screen_num: '35', icon: 'rates' },
   { title: 'تعديل البيانات', screen_num: '18', icon: 'edit_profile' },
   { title: 'تواصل معنا', screen_num: '19', icon: 'contact' },
   { title: 'عن التطبيق', screen_num: '21', icon: 'about' },

@@ -7,3 +7,4 @@ import './messages';
 import './report';
 import './ezen';
 import './bulletins';
+import './rates';

@@ -82,7 +82,11 @@ export function DatePickerDialog({
           title={format(month, 'MMMM yyyy', { locale })}
           color={color}
           onPrevious={isAfter(month, first) ? () => setMonth((m) => addMonths(m, -1)) : undefined}
-          onNext={isBefore(addMonths(month, 1), addDays(last, 1)) ? () => setMonth((m) => addMonths(m, 1)) : undefined}
+          onNext={
+            isBefore(addMonths(month, 1), addDays(last, 1))
+              ? () => setMonth((m) => addMonths(m, 1))
+              : undefined
+          }
           testID="date-picker-month"
         />
         <View style={styles.names}>

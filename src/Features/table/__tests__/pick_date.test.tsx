@@ -4,7 +4,11 @@ import { AppLocalizations, LocalizationsContext } from '../../../core/locale/app
 import { DatePickerDialog } from '../../../platform/date_picker/date_picker_dialog';
 import { FakeDatePicker } from '../../../platform/date_picker/fake_date_picker';
 import { kFirstPickDate, kLastPickDate, PickDateCubit } from '../presentation/manger/pick_date_cubit';
-import { PickDateFromSuccess, PickDateInitial, PickDateToSuccess } from '../presentation/manger/pick_date_state';
+import {
+  PickDateFromSuccess,
+  PickDateInitial,
+  PickDateToSuccess,
+} from '../presentation/manger/pick_date_state';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -13,7 +17,9 @@ describe('PickDateCubit', () => {
     const picker = new FakeDatePicker();
     const cubit = new PickDateCubit(picker);
     const seen: string[] = [];
-    cubit.subscribe(() => seen.push(`${cubit.state.constructor.name} ${cubit.fromDateText} ${cubit.toDateText}`));
+    cubit.subscribe(() =>
+      seen.push(`${cubit.state.constructor.name} ${cubit.fromDateText} ${cubit.toDateText}`),
+    );
 
     picker.answer = new Date(2024, 2, 9);
     cubit.pickDate('from');

@@ -10,6 +10,7 @@ import { registerNewTkeraAddFingerprint } from '../../../Features/new_tkera_add_
 import { registerSelectFile } from '../../../Features/select_file/select_file_registrations';
 import { registerCalender } from '../../../Features/calender/calender_registrations';
 import { registerTable } from '../../../Features/table/table_registrations';
+import { registerRates } from '../../../Features/rates/rates_registrations';
 import { registerPersonalAccount } from '../../../Features/personal_account/personal_account_registrations';
 import { registerEhsaeyat } from '../../../Features/ehsaeyat/ehsaeyat_registrations';
 import { registerEnzarat } from '../../../Features/enzarat/enzarat_registrations';
@@ -59,6 +60,7 @@ export async function init(): Promise<void> {
   registerMosalat(sl);
   registerLwae7(sl);
   registerEnzarat(sl);
+  registerRates(sl);
   registerLanguageStorage(sl);
   registerSelectFile(sl);
   registerSelectFileMosalat(sl);

@@ -17,10 +17,15 @@ export const modelAnswer = <M extends StatusReply>(reply: M): Either<string, M> 
  * never shows a success it has nothing to show for.
  */
 export const dataAnswer =
-  <M extends StatusReply, T>(take: (reply: M) => T | null | undefined): Answer<M, T> =>
+  <M extends StatusReply, T>(
+    take: (reply: M) => T | null | undefined,
+    /** The failure text of a 200 without the part, where the server's message is not the one to show. */
+    absentText?: string,
+  ): Answer<M, T> =>
   (reply) => {
     const value = reply.status === 200 ? take(reply) : undefined;
-    return value === undefined || value === null ? left(failureText(reply)) : right(value);
+    if (value !== undefined && value !== null) return right(value);
+    return left(reply.status === 200 && absentText !== undefined ? absentText : failureText(reply));
   };
 
 /** A list reply: "status" 200 gives its items, an absent list read as none. */

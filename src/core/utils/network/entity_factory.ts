@@ -18,6 +18,7 @@ import { enzaratModelReaders } from '../../../Features/enzarat/data/models/enzar
 import { lwae7ModelReaders } from '../../../Features/lwae7/data/models/lwae7_model_readers';
 import { mosalatModelReaders } from '../../../Features/mosalat/data/models/mosalat_model_readers';
 import { ta3memModelReaders } from '../../../Features/ta3mem/data/models/ta3mem_model_readers';
+import { ratesModelReaders } from '../../../Features/rates/data/models/rates_model_readers';
 import { GeneralResponse } from './base_response/general_response';
 import { asObject, Json } from './json_readers';
 import type { ModelReaders } from './model_readers';
@@ -48,6 +49,7 @@ const readers = {
   ...mosalatModelReaders,
   ...lwae7ModelReaders,
   ...enzaratModelReaders,
+  ...ratesModelReaders,
 } satisfies ModelReaders;
 
 export type ModelKey = keyof typeof readers;

@@ -17,6 +17,8 @@ export interface RequestExtras {
   /** This call's base address; empty means the default API base. */
   newBaseUrl?: string | null;
   params?: Fields;
+  /** A JSON body, its keys in the order given; sent instead of `params`. */
+  json?: Record<string, unknown>;
 }
 
 export interface RequestOptions {
@@ -221,13 +223,14 @@ export class DioUtils {
     baseUrl: string,
     operation: string,
     options: RequestOptions,
-    { params, formData, isFormData = false }: RequestExtras,
+    { params, json, formData, isFormData = false }: RequestExtras,
   ): Promise<BaseResponse<K>> {
     options.method = verb;
     let data: unknown;
     let query = '';
     // Neither Android's HTTP stack nor a browser sends a body with GET, so a GET's fields go in the query.
     if (isFormData) data = formData;
+    else if (json) data = JSON.stringify(json);
     else if (params && verb === 'GET') query = encodeFields(params);
     else if (params)
       data = options.contentType === JSON_CONTENT_TYPE ? JSON.stringify(params) : encodeFields(params);

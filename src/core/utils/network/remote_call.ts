@@ -4,7 +4,7 @@ import type { Answer } from './answers';
 import { NewApi } from './api/network_api';
 import type { ModelKey, ModelOf } from './entity_factory';
 import { Method, NetworkRequest } from './network_request';
-import { Fields, formOptions, RequestOptions } from './network_utils';
+import { Fields, formOptions, jsonOptions, RequestOptions } from './network_utils';
 
 export interface RemoteCall<K extends ModelKey, T> {
   /** The key of the reply model the request layer reads the reply into. */
@@ -14,6 +14,8 @@ export interface RemoteCall<K extends ModelKey, T> {
   answer: Answer<ModelOf<K>, T>;
   /** Form or JSON fields; a GET sends them as the query string. */
   params?: Fields;
+  /** A JSON body, its keys in the order given, sent as "application/json" instead of `params`. */
+  json?: Record<string, unknown>;
   /** A multipart body, sent instead of `params`. */
   formData?: FormData;
   method?: Method;
@@ -42,11 +44,11 @@ export async function remoteCall<K extends ModelKey, T>(call: RemoteCall<K, T>):
     (model) => {
       result = call.answer(model);
     },
-    call.options ?? formOptions(),
+    call.options ?? (call.json ? jsonOptions() : formOptions()),
     call.operation,
     call.formData
       ? { isFormData: true, formData: call.formData, newBaseUrl: call.baseUrl ?? NewApi.baseUrl }
-      : { params: call.params, newBaseUrl: call.baseUrl ?? NewApi.baseUrl },
+      : { params: call.params, json: call.json, newBaseUrl: call.baseUrl ?? NewApi.baseUrl },
   );
   return result;
 }

@@ -29,7 +29,16 @@ import { MosalatCubit } from '../../../mosalat/presentation/manger/mosalat_cubit
 import { SelectFileMosalatCubit } from '../../../mosalat/presentation/manger/select_file_mosalat_cubit';
 import { SeenTa3memCubit } from '../../../ta3mem/presentation/manger/seen_ta3mem_cubit';
 import { Ta3memCubit } from '../../../ta3mem/presentation/manger/ta3mem_cubit';
-import type { HolderSpec } from '../../../../core/utils/routes/screen_scope';
+import { AddTaqeemCubit } from '../../../rates/presentation/manger/add_taqeem_cubit';
+import { AllEmpTaqeemCubit } from '../../../rates/presentation/manger/all_emp_taqeem_cubit';
+import { BnodTaqeemCubit } from '../../../rates/presentation/manger/bnod_taqeem_cubit';
+import { DeleteTaqeemCubit } from '../../../rates/presentation/manger/delete_taqeem_cubit';
+import { EditTaqeemCubit } from '../../../rates/presentation/manger/edit_taqeem_cubit';
+import { LastTaqeemCubit } from '../../../rates/presentation/manger/last_taqeem_cubit';
+import { MonthCubit } from '../../../rates/presentation/manger/month_cubit';
+import { MyTaqeemCubit } from '../../../rates/presentation/manger/my_taqeem_cubit';
+import { TypesRateCubit } from '../../../rates/presentation/manger/types_rate_cubit';
+import { holder, HolderSpec } from '../../../../core/utils/routes/screen_scope';
 import type { BottomNavCubit } from '../manger/cubit/bottom_nav_cubit';
 
 /**
@@ -167,10 +176,30 @@ export const pages: readonly ShellPage[] = [
     ),
     holders: [SeenEnzaratCubit],
   },
-  /* 35 */ { screen: placeholderScreen('TypesRateView') },
-  /* 36 */ { screen: placeholderScreen('AllEmpTaqeemView'), hasRecord: handedDetails },
-  /* 37 */ { screen: placeholderScreen('BnodTaqeemView'), hasRecord: handedDetails },
-  /* 38 */ { screen: placeholderScreen('LastTaqeemView'), hasRecord: handedDetails },
+  /* 35 */ {
+    screen: lazyScreen(() =>
+      import('../../../rates/presentation/views/types_rate_view').then((m) => m.TypesRateView),
+    ),
+    holders: [holder(TypesRateCubit, (c) => void c.typesRate())],
+  },
+  /* 36 */ {
+    screen: lazyScreen(() =>
+      import('../../../rates/presentation/views/all_emp_taqeem_view').then((m) => m.AllEmpTaqeemView),
+    ),
+    holders: [AllEmpTaqeemCubit],
+  },
+  /* 37 */ {
+    screen: lazyScreen(() =>
+      import('../../../rates/presentation/views/bnod_taqeem_view').then((m) => m.BnodTaqeemView),
+    ),
+    holders: [BnodTaqeemCubit, AddTaqeemCubit, MonthCubit],
+  },
+  /* 38 */ {
+    screen: lazyScreen(() =>
+      import('../../../rates/presentation/views/last_taqeem_view').then((m) => m.LastTaqeemView),
+    ),
+    holders: [LastTaqeemCubit, DeleteTaqeemCubit],
+  },
   /* 39 */ {
     screen: lazyScreen(() => import('../../../lwae7/presentation/views/lwae7_view').then((m) => m.Lwae7View)),
     holders: [Lwae7Cubit],
@@ -181,7 +210,12 @@ export const pages: readonly ShellPage[] = [
     ),
     holders: [SeenLwae7Cubit],
   },
-  /* 41 */ { screen: placeholderScreen('EditBnodTaqeemView'), hasRecord: handedDetails },
+  /* 41 */ {
+    screen: lazyScreen(() =>
+      import('../../../rates/presentation/views/edit_bnod_taqeem_view').then((m) => m.EditBnodTaqeemView),
+    ),
+    holders: [EditTaqeemCubit],
+  },
   /* 42 */ {
     screen: lazyScreen(() =>
       import('../../../mosalat/presentation/views/mosalat_view').then((m) => m.MosalatView),
@@ -194,7 +228,12 @@ export const pages: readonly ShellPage[] = [
     ),
     holders: [AddAnswerMosalatCubit, SelectFileMosalatCubit],
   },
-  /* 44 */ { screen: placeholderScreen('MyTaqeemView') },
+  /* 44 */ {
+    screen: lazyScreen(() =>
+      import('../../../rates/presentation/views/my_taqeem_view').then((m) => m.MyTaqeemView),
+    ),
+    holders: [MyTaqeemCubit, DeleteTaqeemCubit],
+  },
   /* 45 */ { screen: placeholderScreen('ProfileScreen') },
   /* 46 */ { screen: placeholderScreen('StatusTalabatRequest') },
   /* 47 */ {

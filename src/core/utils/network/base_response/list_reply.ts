@@ -16,3 +16,19 @@ export class ListReply<T extends { toJson(): Json }> extends BaseOneResponse<T[]
     };
   }
 }
+
+/**
+ * The base of a list reply read by its item reader alone, for records that are only read:
+ * `class XModel extends listReply(Item.fromJson) {}`.
+ */
+export function listReply<T>(readItem: (json: Json) => T) {
+  return class extends BaseOneResponse<T[] | undefined> {
+    static fromJson<M>(
+      this: new (status: number | undefined, message: string | undefined, data: T[] | undefined) => M,
+      json: Json,
+    ): M {
+      const { status, message, data } = ListReply.readList(json, readItem);
+      return new this(status, message, data);
+    }
+  };
+}

@@ -59,3 +59,11 @@ export const ExceptionHandle = {
     return new NetError(1000, SOME_THING_WRONG);
   },
 };
+
+/**
+ * Whether a failure text is the code of a failure on the way (no connection, time-out, cancel), as opposed to
+ * an answer the server gave, which may also be one that could not be read (1006).
+ */
+export function isTransportFailure(text: string): boolean {
+  return /^100[0-5]$/.test(text);
+}

@@ -7,13 +7,14 @@ import { navigationRef } from '../navigation_ref';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-// Jest cannot run `import()`, so a lazily fetched screen is read from its loader's text: the module it names
-// is required and the screen shows the name of the export it picks. The table under test is which screen each
+// A lazily fetched screen is read from its loader's text (under Jest its `import()` is a require): the module it
+// names is required and the screen shows the name of the export it picks. The table under test is which screen each
 // name opens, not the screens.
 jest.mock('../lazy_screen', () => {
   const React = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
-  const pick = /import\(\s*['"]([^'"]+)['"]\s*\)\s*\.then\(\s*\(?\s*(\w+)\s*\)?\s*=>\s*\2\.(\w+)\s*\)/;
+  const pick =
+    /(?:import|require)\(\s*['"]([^'"]+)['"]\s*\)\)?\s*\.then\(\s*\(?\s*(\w+)\s*\)?\s*=>\s*\2\.(\w+)\s*\)/;
   return {
     prefetchScreens: async () => undefined,
     lazyScreen: (load: () => unknown) => {

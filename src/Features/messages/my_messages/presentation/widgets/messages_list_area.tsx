@@ -2,11 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../../core/locale/app_localizations';
-import { storedEmployee } from '../../../../../core/utils/constants';
-import { AppImages } from '../../../../../core/widgets/app_images';
 import { CustomLoadingWidget } from '../../../../../core/widgets/custom_loading_widget';
 import { EmptyWidget } from '../../../../../core/widgets/empty_widget';
-import { ErrorText } from '../../../../../core/widgets/error_text';
+import { SignInOrErrorText } from '../../../../../core/widgets/sign_in_or_error_text';
 
 export interface MessagesListAreaProps {
   loading: boolean;
@@ -23,8 +21,7 @@ export function MessagesListArea({ loading, failure, rows }: MessagesListAreaPro
   if (rows !== undefined) content = rows;
   else if (loading) content = <CustomLoadingWidget text={t.text('messages_loading')} />;
   else if (failure !== undefined) content = <EmptyWidget message={failure} />;
-  else if (storedEmployee()) content = <ErrorText message={t.text('something_went_wrong')} />;
-  else content = <ErrorText message={t.text('you_should_login_first')} image={AppImages.shouldLogin} />;
+  else content = <SignInOrErrorText />;
   return <View style={styles.area}>{content}</View>;
 }
 

@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { sp } from '../../../../core/utils/media_query_sizes';
+
+/** The white rounded card the evaluation pages list their entries on; pressable where it opens something. */
+export function RateCard({
+  onPress,
+  children,
+  label,
+  testID,
+}: {
+  onPress?: () => void;
+  children: React.ReactNode;
+  /** What a screen reader says for the whole card, read as one item. */
+  label?: string;
+  testID?: string;
+}) {
+  if (!onPress)
+    return (
+      <View style={styles.card} testID={testID}>
+        {children}
+      </View>
+    );
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.card}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+export const rateCardStyles = StyleSheet.create({
+  title: { fontSize: sp(13), color: '#1c1c1c', fontWeight: 'bold' },
+  caption: { fontSize: sp(11), color: '#6d6d6d' },
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 14,
+    padding: 14,
+    marginHorizontal: 16,
+    marginVertical: 7,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.1)',
+  },
+});

@@ -1,0 +1,90 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { kPrimaryColor } from '../utils/constants';
+import { sp } from '../utils/media_query_sizes';
+import { AppText } from './app_text';
+
+export interface DropDownEntry {
+  value: string;
+  label: string;
+}
+
+export interface DropDownMenuProps {
+  entries: readonly DropDownEntry[];
+  /** The chosen entry's value; one that names no entry shows the hint. */
+  chosen: string;
+  hint: string;
+  onChanged: (value: string) => void;
+  testID?: string;
+}
+
+/** A box showing the choice (or the hint) that opens the entries below it, in their given order. */
+export function DropDownMenu({ entries, chosen, hint, onChanged, testID }: DropDownMenuProps) {
+  const [open, setOpen] = useState(false);
+  const primary = kPrimaryColor();
+  const label = entries.find((e) => e.value === chosen)?.label;
+  return (
+    <View>
+      <Pressable
+        onPress={() => setOpen((o) => !o)}
+        accessibilityRole="button"
+        accessibilityLabel={label ?? hint}
+        accessibilityState={{ expanded: open }}
+        style={styles.box}
+        testID={testID}
+      >
+        <AppText style={[styles.text, !label && styles.hint]} numberOfLines={1}>
+          {label ?? hint}
+        </AppText>
+        <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={26} color={primary} />
+      </Pressable>
+      {open && (
+        <View style={styles.menu} accessibilityRole="menu">
+          {entries.map((e) => (
+            <Pressable
+              key={e.value}
+              onPress={() => {
+                setOpen(false);
+                onChanged(e.value);
+              }}
+              accessibilityRole="menuitem"
+              style={[styles.item, e.value === chosen && styles.chosen]}
+              testID={testID && `${testID}-${e.value}`}
+            >
+              <AppText style={styles.text}>{e.label}</AppText>
+            </Pressable>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 48,
+    paddingHorizontal: 14,
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#f6f6f6',
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.11)',
+    marginBottom: 8,
+  },
+  text: { fontSize: sp(12), color: '#1c1c1c', flexShrink: 1 },
+  hint: { color: '#9e9e9e' },
+  menu: {
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.16)',
+    marginBottom: 10,
+    overflow: 'hidden',
+  },
+  item: { paddingHorizontal: 14, paddingVertical: 12, minHeight: 44 },
+  chosen: { backgroundColor: '#f1eefb' },
+});
