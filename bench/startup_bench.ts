@@ -1,6 +1,8 @@
-// Start-up cost of the web build against an empty Expo web app made with the same toolchain: the median time
-// from navigation to the first paint of the first screen, in Chromium at 360 x 690, each load in a fresh
-// context (cold cache), plus the size of every JavaScript bundle.
+// Start-up of the web build against a bare Expo web app that renders one text, made with the same toolchain:
+// the median time from navigation to the first contentful paint, and to the first frame that shows the
+// splash logo (the bare app: its text), in Chromium at 360 x 690, each load in a fresh context (cold
+// cache), loads of the two alternating; once on loopback and once on an emulated slow line. Also the
+// longest task while the splash animates, and the size of every JavaScript bundle.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, Server } from 'node:http';
@@ -14,14 +16,35 @@ import type { Browser } from 'playwright-core';
 import { launch, PHONE } from '../e2e/browser';
 import { buildWeb } from '../scripts/build_web.mjs';
 
-const LOADS = 10;
+const LOADS = 11;
 const ROOT = resolve(__dirname, '..');
+/** How long the splash shows, from the logo on: the next screen's work is not the splash's. */
+const SPLASH_MS = 3000;
+
+interface Line {
+  name: string;
+  /** Chromium's network emulation: round trip in ms, throughputs in bytes per second. */
+  conditions?: { latency: number; downloadThroughput: number; uploadThroughput: number };
+}
+
+const LINES: Line[] = [
+  { name: 'loopback' },
+  {
+    name: 'slow line (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up)',
+    conditions: { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 },
+  },
+];
 
 interface Subject {
   name: string;
   dir: string;
-  /** The test id of the first screen's root. */
-  firstScreen: string;
+  url?: string;
+}
+
+interface Load {
+  firstPaint: number;
+  visible: number;
+  longestTask: number;
 }
 
 const MIME: Record<string, string> = {
@@ -51,29 +74,61 @@ function serve(dir: string): Promise<{ server: Server; url: string }> {
   );
 }
 
-/** Milliseconds from navigation start to the first frame painted with the first screen in it. */
-async function firstPaint(browser: Browser, url: string, testId: string): Promise<number> {
+// Runs in the page from its first byte. Each frame it looks for the splash logo (a loaded picture with an
+// area on screen; the HTML page's or the React one, whichever comes first) or the bare app's text, and notes
+// the time (the page's clock: a frame's own time stamp lags while the page is busy). A string, not a function: the TypeScript runner wraps named functions in a helper the
+// page lacks.
+const PROBE = `
+  window.__bench = { visible: undefined, longTasks: [] };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__bench.longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  const shown = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width >= 1 && r.height >= 1 && r.bottom > 0 && r.top < innerHeight;
+  };
+  const logoShown = () =>
+    [...document.querySelectorAll('img[data-splash-logo], [data-testid="splash-logo"] img, img[src*="/logo."]')]
+      .some((img) => img.complete && img.naturalWidth > 0 && shown(img));
+  const textShown = () => [...document.querySelectorAll('[data-testid="bare-text"]')].some(shown);
+  const look = () => {
+    if (logoShown() || textShown()) window.__bench.visible = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+`;
+
+async function load(browser: Browser, url: string, line: Line): Promise<Load> {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
   try {
     const page = await context.newPage();
-    // A string, not a function: the TypeScript runner wraps named functions in a helper the page lacks.
-    await page.addInitScript(`
-      const observer = new MutationObserver(() => {
-        if (!document.querySelector('[data-testid="${testId}"]')) return;
-        observer.disconnect();
-        requestAnimationFrame((t) => { window.__firstPaint = t; });
-      });
-      observer.observe(document, { childList: true, subtree: true });
-    `);
+    if (line.conditions) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...line.conditions });
+    }
+    await page.addInitScript(PROBE);
     await page.goto(url);
-    const handle = await page.waitForFunction(
-      () => (window as unknown as { __firstPaint?: number }).__firstPaint,
+    await page.waitForFunction(
+      () => (window as unknown as { __bench: { visible?: number } }).__bench.visible,
       null,
       {
-        timeout: 20_000,
+        timeout: 60_000,
       },
     );
-    return (await handle.jsonValue()) as number;
+    // The tasks of the whole splash.
+    await page.waitForTimeout(SPLASH_MS);
+    return await page.evaluate((splashMs) => {
+      const bench = (window as unknown as { __bench: { visible: number; longTasks: [number, number][] } })
+        .__bench;
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+      const during = bench.longTasks.filter(([start]) => start < bench.visible + splashMs);
+      return {
+        firstPaint: fcp,
+        visible: bench.visible,
+        longestTask: Math.max(0, ...during.map(([, duration]) => duration)),
+      };
+    }, SPLASH_MS);
   } finally {
     await context.close();
   }
@@ -98,10 +153,43 @@ function bundleSizes(subject: Subject): void {
   }
 }
 
+const ms = (values: number[]) => values.map((t) => t.toFixed(0)).join(' ');
+
+async function measureLine(browser: Browser, app: Subject, bare: Subject, line: Line): Promise<void> {
+  const runs: Record<'app' | 'bare', Load[]> = { app: [], bare: [] };
+  // One load of each warms the browser process, then loads alternate so drift hits both alike.
+  await load(browser, app.url!, line);
+  await load(browser, bare.url!, line);
+  for (let i = 0; i < LOADS; i++) {
+    runs.app.push(await load(browser, app.url!, line));
+    runs.bare.push(await load(browser, bare.url!, line));
+  }
+  console.log(`${line.name}, medians of ${LOADS} cold loads at ${PHONE.width} x ${PHONE.height}:`);
+  for (const [label, key] of [
+    ['first contentful paint', 'firstPaint'],
+    ['splash logo visible (bare: its text)', 'visible'],
+  ] as const) {
+    const appMs = median(runs.app.map((r) => r[key]));
+    const bareMs = median(runs.bare.map((r) => r[key]));
+    console.log(`  ${label}:`);
+    console.log(`    app  ${appMs.toFixed(0)} ms   (${ms(runs.app.map((r) => r[key]))})`);
+    console.log(`    bare ${bareMs.toFixed(0)} ms   (${ms(runs.bare.map((r) => r[key]))})`);
+    console.log(`    ratio app / bare: ${(appMs / bareMs).toFixed(2)}`);
+  }
+  // For the bare app, the same span after its text shows: the toolchain's own floor.
+  console.log(`  longest task while the splash shows (${SPLASH_MS} ms from the logo; bare: from its text):`);
+  for (const name of ['app', 'bare'] as const) {
+    const longest = runs[name].map((r) => r.longestTask);
+    console.log(
+      `    ${name.padEnd(4)} median ${median(longest).toFixed(0)} ms, worst ${Math.max(...longest).toFixed(0)} ms   (${ms(longest)})`,
+    );
+  }
+}
+
 async function main(): Promise<void> {
   const out = mkdtempSync(join(tmpdir(), 'startup-bench-'));
-  const app: Subject = { name: 'app', dir: join(out, 'app'), firstScreen: 'splash-view' };
-  const bare: Subject = { name: 'bare', dir: join(out, 'bare'), firstScreen: 'bare-screen' };
+  const app: Subject = { name: 'app', dir: join(out, 'app') };
+  const bare: Subject = { name: 'bare', dir: join(out, 'bare') };
   buildWeb({ quiet: true, outDir: app.dir });
   const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', bare.dir, 'bench/bare-app'], {
     cwd: ROOT,
@@ -111,21 +199,10 @@ async function main(): Promise<void> {
 
   const browser = await launch();
   const servers = await Promise.all([serve(app.dir), serve(bare.dir)]);
+  app.url = servers[0].url;
+  bare.url = servers[1].url;
   try {
-    const times: Record<string, number[]> = { app: [], bare: [] };
-    // One load of each warms the browser process, then loads alternate so drift hits both alike.
-    await firstPaint(browser, servers[0].url, app.firstScreen);
-    await firstPaint(browser, servers[1].url, bare.firstScreen);
-    for (let i = 0; i < LOADS; i++) {
-      times.app.push(await firstPaint(browser, servers[0].url, app.firstScreen));
-      times.bare.push(await firstPaint(browser, servers[1].url, bare.firstScreen));
-    }
-    const appMs = median(times.app);
-    const bareMs = median(times.bare);
-    console.log(`first paint, median of ${LOADS} cold loads at ${PHONE.width} x ${PHONE.height}:`);
-    console.log(`  app  ${appMs.toFixed(0)} ms   (${times.app.map((t) => t.toFixed(0)).join(' ')})`);
-    console.log(`  bare ${bareMs.toFixed(0)} ms   (${times.bare.map((t) => t.toFixed(0)).join(' ')})`);
-    console.log(`  ratio app / bare: ${(appMs / bareMs).toFixed(2)}`);
+    for (const line of LINES) await measureLine(browser, app, bare, line);
     console.log('bundles:');
     bundleSizes(app);
     bundleSizes(bare);

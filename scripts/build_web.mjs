@@ -1,8 +1,11 @@
-// Exports the web build with the demo server's endpoints: relative, so the build works on any port.
+// Exports the web build with the demo server's endpoints: relative, so the build works on any port. Run
+// with tsx (it reads the splash motion from the app's TypeScript).
 // The transform cache does not follow EXPO_PUBLIC_* values, so every build starts from a clear cache.
 import { spawnSync } from 'node:child_process';
 import { cpSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { pageSplash } from './page_splash.ts';
 
 export function buildWeb({ quiet = false, outDir = 'dist' } = {}) {
   const env = {
@@ -21,9 +24,17 @@ export function buildWeb({ quiet = false, outDir = 'dist' } = {}) {
     throw new Error('web export failed');
   }
   const page = join(outDir, 'index.html');
-  writeFileSync(page, deferSharedBundle(readFileSync(page, 'utf8')));
+  writeFileSync(page, drawSplash(deferSharedBundle(readFileSync(page, 'utf8'))));
   // The PDF viewer draws documents that name a standard font without embedding it with these faces.
   cpSync('node_modules/pdfjs-dist/standard_fonts', join(outDir, PDF_FONTS), { recursive: true });
+}
+
+/** The page paints the splash from its own bytes, so it shows before the first script has arrived. */
+function drawSplash(html) {
+  const { style, element } = pageSplash('assets/images/logo.png');
+  if (!html.includes('</head>') || !html.includes('<body>'))
+    throw new Error('index.html has an unknown shape');
+  return html.replace('</head>', `${style}\n</head>`).replace('<body>', `<body>\n${element}`);
 }
 
 /** Where the export keeps pdf.js's standard fonts; the browser's PDF viewer asks for them there. */
