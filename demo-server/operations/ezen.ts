@@ -2,6 +2,7 @@
 import { DemoEmployee, DEMO_EMPLOYEES, findEmployeeById } from '../fixtures';
 import { companyOperations, DemoRequest, ok } from '../registry';
 import { onReset } from '../state';
+import { deleteLeave } from './vacation';
 
 const TYPES = [
   { ezn_id: '1', ezn_name: 'إذن شخصي' },
@@ -152,8 +153,11 @@ companyOperations.set('Edit_Ezn', (req) => {
 
 companyOperations.set('Delete_ezn', (req) => {
   const p = findPermission(req);
-  // Leaves are deleted here too; the demo keeps no leaves yet, so an unknown id is simply not found.
-  if (!p) return ok({ status: 404, message: 'الطلب غير موجود' });
+  // Leaves are deleted here too, by their own ids.
+  if (!p)
+    return deleteLeave(req.field('ezn_id'))
+      ? ok({ status: 200, message: 'تم حذف الطلب' })
+      : ok({ status: 404, message: 'الطلب غير موجود' });
   permissions = permissions.filter((x) => x !== p);
   return ok({ status: 200, message: 'تم حذف الطلب' });
 });

@@ -5,6 +5,7 @@ import { companyOperations, ok } from '../registry';
 /** Tiles for pages of the shell that exist; the home page shows the first six. */
 const SERVICES: { title: string; screen_num: string; icon: string }[] = [
   { title: 'الأذونات', screen_num: '8', icon: 'permission' },
+  { title: 'الإجازات', screen_num: '29', icon: 'vacation' },
   { title: 'تقرير الحضور', screen_num: '13', icon: 'report' },
   { title: 'التقويم', screen_num: '22', icon: 'calendar' },
   { title: 'التقييمات', screen_num: '35', icon: 'rates' },

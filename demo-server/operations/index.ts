@@ -6,5 +6,6 @@ import './home';
 import './messages';
 import './report';
 import './ezen';
+import './vacation';
 import './bulletins';
 import './rates';

@@ -1,4 +1,5 @@
 import { ezenRequestKind } from '../ezen/ezen_request_kind';
+import { vacationRequestKind } from '../vacation/vacation_request_kind';
 
 /**
  * The request kinds side by side, one descriptor each; a kind's screens are the shared pieces given its
@@ -6,4 +7,5 @@ import { ezenRequestKind } from '../ezen/ezen_request_kind';
  */
 export const requestKinds = {
   ezn: ezenRequestKind,
+  agaza: vacationRequestKind,
 } as const;

@@ -26,12 +26,20 @@ import { StatusRequestEzen } from '../ezen/presentation/views/status_request_eze
 import { WaredListScreen } from '../ezen/presentation/views/wared_list_screen';
 import type { GetProfileUseCase } from '../personal_account/domain/use_cases/get_profile_use_case';
 import { GetProfileCubit } from '../personal_account/presentation/manager/cubit/get_profile_cubit';
+import { registerVacation } from '../vacation/vacation_registrations';
+import { EditeVacationScreen } from '../vacation/presentation/views/edite_vacation_screen';
+import { OrderVacationDetailsScreen } from '../vacation/presentation/views/order_vacation_details_screen';
+import { RequestVacationScreen } from '../vacation/presentation/views/request_vacation_screen';
+import { StatusRequestVacation } from '../vacation/presentation/views/status_request_vacation';
+import { PickDateCubit } from '../table/presentation/manger/pick_date_cubit';
+import { FakeDatePicker } from '../../platform/date_picker/fake_date_picker';
 import { resetSelectedTabsForTests } from './presentation/manager/selected_tabs';
 
 /** The demo server with the request layer, the boxes and the request kinds' registrations. */
 export async function startRequestServer(): Promise<DemoServer> {
   const server = await startEntryServer();
   registerEzen(getIt);
+  registerVacation(getIt);
   return server;
 }
 
@@ -84,6 +92,11 @@ const screens: Record<number, React.ComponentType> = {
   14: EzenDetailsScreen,
   25: EditeEzenScreen,
   30: WaredListScreen,
+  5: RequestVacationScreen,
+  26: EditeVacationScreen,
+  27: OrderVacationDetailsScreen,
+  28: RequestVacationScreen,
+  29: StatusRequestVacation,
 };
 
 /**
@@ -114,25 +127,34 @@ export function renderShellPage(
     profile = grantingProfile({ add_ezn: 'yes' }),
     shown = [page],
     details,
+    pickDate = new PickDateCubit(new FakeDatePicker()),
   }: {
     language?: LanguageCode;
     profile?: GetProfileCubit;
     shown?: readonly number[];
     details?: unknown;
+    /** The app-wide date choice the leave forms use. */
+    pickDate?: PickDateCubit;
   } = {},
 ) {
   const nav = new BottomNavCubit();
   if (details !== undefined) nav.getDetails(details);
   nav.updateBottomNavIndex(page);
   render(
-    <BlocProvider blocs={[valueBloc(BottomNavCubit, nav), valueBloc(GetProfileCubit, profile)]}>
+    <BlocProvider
+      blocs={[
+        valueBloc(BottomNavCubit, nav),
+        valueBloc(GetProfileCubit, profile),
+        valueBloc(PickDateCubit, pickDate),
+      ]}
+    >
       <LocalizationsContext.Provider value={AppLocalizations.load(language)}>
         <ShellStandIn shown={shown} />
         <DialogHost />
       </LocalizationsContext.Provider>
     </BlocProvider>,
   );
-  return { nav, profile };
+  return { nav, profile, pickDate };
 }
 
 /** The requests of `operation` the demo server received. */

@@ -170,7 +170,13 @@ describe('the table', () => {
   it('draws each day: arrival with the late line whenever minutes came, and the missing punches', async () => {
     await showReport(
       right([
-        day({ tekraDate: '2024-03-03', dayName: 'الأحد', hdoorTime: '08:20', lateMin: '20', ensrafTime: '16:05' }),
+        day({
+          tekraDate: '2024-03-03',
+          dayName: 'الأحد',
+          hdoorTime: '08:20',
+          lateMin: '20',
+          ensrafTime: '16:05',
+        }),
         day({ tekraDate: '2024-03-04', hdoorTime: '07:58', lateMin: 0 }),
         day({ tekraDate: '2024-03-05', hdoorTime: '07:55' }),
         day({ tekraDate: '2024-03-06' }),

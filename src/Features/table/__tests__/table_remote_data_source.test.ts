@@ -1,6 +1,12 @@
 import type { DemoServer } from '../../../../demo-server/server';
 import { DEMO_EMPLOYEES } from '../../../../demo-server/fixtures';
-import { answer, deadOrigin, lastRequest, startEntryServer, storeCompany } from '../../auth/entry_test_support';
+import {
+  answer,
+  deadOrigin,
+  lastRequest,
+  startEntryServer,
+  storeCompany,
+} from '../../auth/entry_test_support';
 import { TableRemoteDataSourceImpl } from '../data/data_sources/table_remote_data_source/table_remote_data_source_impl';
 import type { TableEntity } from '../domain/entities/new_table_entity';
 
@@ -14,7 +20,11 @@ afterAll(() => server.close());
 beforeEach(() => storeCompany(server.url));
 
 it('asks the company server for the range, trimmed, with the first page of 100, and reads the days in order', async () => {
-  const result = await new TableRemoteDataSourceImpl().fetchTableData(' 2024-03-03 ', '2024-03-09 ', ahmad.emp_id);
+  const result = await new TableRemoteDataSourceImpl().fetchTableData(
+    ' 2024-03-03 ',
+    '2024-03-09 ',
+    ahmad.emp_id,
+  );
   expect(lastRequest(server)).toMatchObject({
     operation: 'Report_Tekra',
     server: 'company',
@@ -45,7 +55,11 @@ describe('a reply that is no report', () => {
     ['a refusal without a message', { status: 500 }, 'Some Thing Wrong Happened...'],
     ['a 200 without its list', { status: 200, message: 'تم' }, 'Some Thing Wrong Happened...'],
     ['an unreadable day', { status: 200, message: 'بيانات تالفة', data: ['2024-03-03'] }, 'بيانات تالفة'],
-    ['a date that is no text', { status: 200, message: 'تاريخ تالف', data: [{ tekra_date: 20240303 }] }, 'تاريخ تالف'],
+    [
+      'a date that is no text',
+      { status: 200, message: 'تاريخ تالف', data: [{ tekra_date: 20240303 }] },
+      'تاريخ تالف',
+    ],
   ])('%s shows its text', async (_, reply, text) => {
     const undo = answer('company', 'Report_Tekra', () => ({ json: reply }));
     try {
@@ -74,7 +88,8 @@ it('reads any kind of late minutes and the absent fields as absent', async () =>
     },
   }));
   try {
-    const days = (await new TableRemoteDataSourceImpl().fetchTableData('a', 'b', '101')).value as TableEntity[];
+    const days = (await new TableRemoteDataSourceImpl().fetchTableData('a', 'b', '101'))
+      .value as TableEntity[];
     expect(days.map((d) => [d.hdoorTime, d.lateMin, d.ensrafTime, d.mobakerMin])).toEqual([
       ['08:10', 10, undefined, undefined],
       [undefined, '0', undefined, undefined],

@@ -5,6 +5,7 @@ import { registerMessages } from '../../../Features/messages/messages_registrati
 import { registerBottomNav } from '../../../Features/bottom_nav/bottom_nav_registrations';
 import { registerCode } from '../../../Features/code/code_registrations';
 import { registerEzen } from '../../../Features/ezen/ezen_registrations';
+import { registerVacation } from '../../../Features/vacation/vacation_registrations';
 import { registerIntroduction } from '../../../Features/introduction/introduction_registrations';
 import { registerNewTkeraAddFingerprint } from '../../../Features/new_tkera_add_Fingerprint/new_tkera_add_fingerprint_registrations';
 import { registerSelectFile } from '../../../Features/select_file/select_file_registrations';
@@ -53,6 +54,7 @@ export async function init(): Promise<void> {
   registerCalender(sl);
   registerNewTkeraAddFingerprint(sl);
   registerEzen(sl);
+  registerVacation(sl);
   sl.registerLazySingleton(DeviceLocation, () => new ExpoDeviceLocation());
   sl.registerLazySingleton(FaceAnalyzer, createFaceAnalyzer);
   registerEhsaeyat(sl);

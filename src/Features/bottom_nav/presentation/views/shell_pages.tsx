@@ -39,6 +39,10 @@ import { MonthCubit } from '../../../rates/presentation/manger/month_cubit';
 import { MyTaqeemCubit } from '../../../rates/presentation/manger/my_taqeem_cubit';
 import { TypesRateCubit } from '../../../rates/presentation/manger/types_rate_cubit';
 import { holder, HolderSpec } from '../../../../core/utils/routes/screen_scope';
+import { AddVacationCubit } from '../../../vacation/presentation/manager/add_vacation_cubit';
+import { AllVacationCubit } from '../../../vacation/presentation/manager/all_vacation_cubit';
+import { DeleteVacationCubit } from '../../../vacation/presentation/manager/delete_vacation_cubit';
+import { EgraaVactionCubit } from '../../../vacation/presentation/manager/egraa_vaction_cubit';
 import type { BottomNavCubit } from '../manger/cubit/bottom_nav_cubit';
 
 /**
@@ -54,6 +58,10 @@ export interface ShellPage {
 
 const handedDetails = (nav: BottomNavCubit) => nav.details !== undefined;
 const handedMessageId = (nav: BottomNavCubit) => nav.messageId !== undefined;
+
+const requestVacationScreen = lazyScreen(() =>
+  import('../../../vacation/presentation/views/request_vacation_screen').then((m) => m.RequestVacationScreen),
+);
 
 const notificationView = lazyScreen(() =>
   import('../../../notification_view/presentation/views/notification_view').then((m) => m.NotificationView),
@@ -76,7 +84,7 @@ export const pages: readonly ShellPage[] = [
     ),
     holders: [FingerPrintCubit, ToggleCubit, NewFingerPrintCubit],
   },
-  /* 5 */ { screen: placeholderScreen('RequestVacationScreen') },
+  /* 5 */ { screen: requestVacationScreen, holders: [AddVacationCubit, SelectFileCubit] },
   /* 6 */ { screen: placeholderScreen('RequestDeptScreen') },
   /* 7 */ {
     screen: lazyScreen(() =>
@@ -142,10 +150,31 @@ export const pages: readonly ShellPage[] = [
     ),
     holders: [AddEzenCubit],
   },
-  /* 26 */ { screen: placeholderScreen('EditeVacationScreen'), hasRecord: handedDetails },
-  /* 27 */ { screen: placeholderScreen('OrderVacationDetailsScreen'), hasRecord: handedDetails },
-  /* 28 */ { screen: placeholderScreen('RequestVacationScreen') },
-  /* 29 */ { screen: placeholderScreen('StatusRequestVacation') },
+  /* 26 */ {
+    screen: lazyScreen(() =>
+      import('../../../vacation/presentation/views/edite_vacation_screen').then((m) => m.EditeVacationScreen),
+    ),
+    holders: [AddVacationCubit],
+    hasRecord: handedDetails,
+  },
+  /* 27 */ {
+    screen: lazyScreen(() =>
+      import('../../../vacation/presentation/views/order_vacation_details_screen').then(
+        (m) => m.OrderVacationDetailsScreen,
+      ),
+    ),
+    holders: [DeleteVacationCubit, EgraaVactionCubit],
+    hasRecord: handedDetails,
+  },
+  /* 28 */ { screen: requestVacationScreen, holders: [AddVacationCubit] },
+  /* 29 */ {
+    screen: lazyScreen(() =>
+      import('../../../vacation/presentation/views/status_request_vacation').then(
+        (m) => m.StatusRequestVacation,
+      ),
+    ),
+    holders: [AllVacationCubit],
+  },
   /* 30 */ {
     screen: lazyScreen(() =>
       import('../../../ezen/presentation/views/wared_list_screen').then((m) => m.WaredListScreen),

@@ -1,10 +1,7 @@
-import { View } from 'react-native';
-
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { AppIcons } from '../../../../core/widgets/app_icons';
-import { CustomDivider } from '../../../../core/widgets/divider_custom';
 import { requestDetailsPage } from '../../../requests/presentation/views/request_details_page';
-import { RequestDetailRow } from '../../../requests/presentation/widgets/request_detail_row';
+import { RequestDetailRows } from '../../../requests/presentation/widgets/request_detail_row';
 import { requestKinds } from '../../../requests/request_kinds';
 import type { EzenEntity } from '../../domain/entities/ezen_entity';
 
@@ -25,16 +22,7 @@ function EzenDetailsRows({ record }: { record: EzenEntity }) {
     { label: t.text('status'), value: record.haletTalab, icon: AppIcons.status, isStatus: true },
     { label: t.text('reason'), value: record.reason, icon: AppIcons.vacation },
   ];
-  return (
-    <>
-      {rows.map((row, i) => (
-        <View key={row.label + i}>
-          <RequestDetailRow {...row} />
-          {i < rows.length - 1 && <CustomDivider />}
-        </View>
-      ))}
-    </>
-  );
+  return <RequestDetailRows rows={rows} />;
 }
 
 /** Page 14: one permission, with edit and delete or the approval block where the record offers them. */

@@ -4,6 +4,7 @@ import { kPrimaryColor } from '../../../../core/utils/constants';
 import { colorWithOpacity } from '../../../../core/utils/hex_color';
 import { sp } from '../../../../core/utils/media_query_sizes';
 import { AppText } from '../../../../core/widgets/app_text';
+import { CustomDivider } from '../../../../core/widgets/divider_custom';
 import { StatusChip } from './status_chip';
 
 export interface RequestDetailRowProps {
@@ -31,6 +32,20 @@ export function RequestDetailRow({ label, value, icon, isStatus = false }: Reque
         </AppText>
       )}
     </View>
+  );
+}
+
+/** A kind's details rows in order, a divider between each two. */
+export function RequestDetailRows({ rows }: { rows: readonly RequestDetailRowProps[] }) {
+  return (
+    <>
+      {rows.map((row, i) => (
+        <View key={row.label + i}>
+          <RequestDetailRow {...row} />
+          {i < rows.length - 1 && <CustomDivider />}
+        </View>
+      ))}
+    </>
   );
 }
 

@@ -12,7 +12,7 @@ import { CustomElevatedContainer } from '../../../../core/widgets/custom_elevate
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import type { Key } from '../../../../platform/get_it';
 import type { RequestHolder } from '../../request_kind';
-import { RequestSuccessful } from '../manager/request_states';
+import { RequestFailed, RequestSuccessful } from '../manager/request_states';
 
 export interface TypeEntry {
   value: string;
@@ -28,19 +28,36 @@ export interface TypeDropDownProps {
 }
 
 /**
- * A kind's type chooser over the type holder that its page supplies: a spinner until the types have come
- * (also after a failed load: there is no retry), then the menu of types in the reply's order.
+ * A kind's type chooser over the type holder that its page supplies: a spinner until the types have come, then
+ * the menu of types in the reply's order. A failed load keeps the spinner, or, for a kind that gives `reload`,
+ * says so with a button that asks again.
  */
 export function typeDropDown<T>(
   holder: Key<RequestHolder>,
   entry: (type: T) => TypeEntry,
+  reload?: (cubit: RequestHolder) => void,
 ): React.ComponentType<TypeDropDownProps> {
   function TypeDropDown({ initial, width, onChanged }: TypeDropDownProps) {
-    const state = useBlocState(useBloc(holder));
+    const cubit = useBloc(holder);
+    const state = useBlocState(cubit);
     const [chosen, setChosen] = useState(initial);
     const [open, setOpen] = useState(false);
     const t = useAppLocalizations();
     const primary = kPrimaryColor();
+    if (reload && state instanceof RequestFailed)
+      return (
+        <View style={[styles.box, styles.failed, { width: width ?? '100%' }]} testID="type-failed">
+          <AppText style={styles.text}>{t.text('types_not_loaded')}</AppText>
+          <Pressable
+            onPress={() => reload(cubit)}
+            accessibilityRole="button"
+            style={styles.retry}
+            testID="type-retry"
+          >
+            <AppText style={[styles.text, { color: primary, fontWeight: 'bold' }]}>{t.text('retry')}</AppText>
+          </Pressable>
+        </View>
+      );
     if (!(state instanceof RequestSuccessful))
       return (
         <CustomElevatedContainer
@@ -111,6 +128,8 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: sp(12), color: '#1c1c1c', flexShrink: 1 },
   hint: { color: '#9e9e9e' },
+  failed: { flexWrap: 'wrap', paddingVertical: 6 },
+  retry: { paddingHorizontal: 8, paddingVertical: 8 },
   menu: {
     backgroundColor: '#fff',
     borderRadius: 10,

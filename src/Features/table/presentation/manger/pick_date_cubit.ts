@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import { max } from 'date-fns/max';
 import { min } from 'date-fns/min';
+import { parse } from 'date-fns/parse';
 
 import { kPrimaryColor } from '../../../../core/utils/constants';
 import { Cubit } from '../../../../platform/bloc/cubit';
@@ -17,6 +18,13 @@ export const kLastPickDate = new Date(2030, 0, 1);
 
 /** The date as it travels and shows: "yyyy-MM-dd" with Latin digits. */
 export const dateText = (day: Date): string => format(day, 'yyyy-MM-dd');
+
+/** The day a "yyyy-MM-dd" text names, or undefined for any other text (a time added, a 31 February). */
+export function calendarDate(text: string | undefined): Date | undefined {
+  if (text === undefined || !/^\d{4}-\d{2}-\d{2}$/.test(text)) return undefined;
+  const day = parse(text, 'yyyy-MM-dd', new Date());
+  return Number.isNaN(day.getTime()) || dateText(day) !== text ? undefined : day;
+}
 
 /**
  * The app-wide from/to date choice, shared by the attendance report and the leave forms. The screens read and
@@ -55,6 +63,17 @@ export class PickDateCubit extends Cubit<RequestPickDateState> {
           this.emit(new PickDateToSuccess());
         }
       });
+  }
+
+  /**
+   * A form opening on a record's dates: each text that names a calendar day becomes that date and its text;
+   * any other leaves its date unset, for the user to pick.
+   */
+  setDateTexts(from: string | undefined, to: string | undefined): void {
+    this.fromDate = calendarDate(from);
+    this.fromDateText = this.fromDate && from;
+    this.toDate = calendarDate(to);
+    this.toDateText = this.toDate && to;
   }
 
   /** A form opening afresh shows bare labels; the picked dates stay until new ones are picked. */

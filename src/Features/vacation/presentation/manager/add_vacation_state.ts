@@ -1,0 +1,17 @@
+import {
+  RequestFailed,
+  RequestInitial,
+  RequestLoading,
+  RequestSuccessful,
+} from '../../../requests/presentation/manager/request_states';
+
+export class AddVacationInitial extends RequestInitial {}
+
+export class AddVacationLoading extends RequestLoading {}
+
+export class AddVacationFailed extends RequestFailed {}
+
+export class AddVacationSuccessful extends RequestSuccessful<string> {}
+
+export type AddVacationState =
+  AddVacationInitial | AddVacationLoading | AddVacationFailed | AddVacationSuccessful;

@@ -1,0 +1,27 @@
+import { Cubit } from '../../../../platform/bloc/cubit';
+import { operate } from '../../../../platform/bloc/operate';
+import type { VacationUseCase } from '../../domain/use_cases/vacation_use_case';
+import {
+  AllVacationState,
+  FetchVacationFailed,
+  FetchVacationLoading,
+  FetchVacationSuccessful,
+  VacationInitial,
+} from './all_vacation_state';
+
+/** The status page's leave lists; only the latest tab's answer is shown. */
+export class AllVacationCubit extends Cubit<AllVacationState> {
+  constructor(private readonly useCase: VacationUseCase) {
+    super(new VacationInitial());
+  }
+
+  getAllMessages(empId: string, status: string): Promise<void> {
+    return operate(this, {
+      loading: new FetchVacationLoading(),
+      call: () => this.useCase.allVacation(empId, status),
+      failed: () => new FetchVacationFailed(),
+      success: (list) => new FetchVacationSuccessful(list),
+      latest: true,
+    });
+  }
+}
