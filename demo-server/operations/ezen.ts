@@ -1,7 +1,16 @@
 // Hourly permissions: each employee's own requests and those that wait for their decision, kept across calls.
-import { DemoEmployee, DEMO_EMPLOYEES, findEmployeeById } from '../fixtures';
+import { DemoEmployee, findEmployeeById } from '../fixtures';
 import { companyOperations, DemoRequest, ok } from '../registry';
 import { onReset } from '../state';
+import {
+  approverOf,
+  decide,
+  Outcome,
+  STATUS_FILTERS,
+  STATUS_TEXT,
+  viewerFlags,
+  waitsFor,
+} from './request_flow';
 import { deleteLeave } from './vacation';
 
 const TYPES = [
@@ -9,8 +18,6 @@ const TYPES = [
   { ezn_id: '2', ezn_name: 'مهمة عمل' },
   { ezn_id: '3', ezn_name: 'إذن طبي' },
 ];
-
-type Outcome = 'pending' | 'accepted' | 'refused';
 
 interface Permission {
   id: number;
@@ -22,15 +29,6 @@ interface Permission {
   date: string;
   outcome: Outcome;
 }
-
-const STATUS_TEXT: Record<Outcome, string> = {
-  pending: 'جاري المراجعة',
-  accepted: 'تم الإعتماد',
-  refused: 'تم رفض الطلب',
-};
-
-/** Who decides an employee's permissions: the other demo employee. */
-const approverOf = (owner: string) => DEMO_EMPLOYEES.find((e) => e.emp_id !== owner)!.emp_id;
 
 let permissions: Permission[] = [];
 let nextId = 1;
@@ -57,7 +55,6 @@ function minutesOf(text: string): number | undefined {
 
 function json(p: Permission, viewer: string): Record<string, unknown> {
   const owner = findEmployeeById(p.owner) as DemoEmployee;
-  const decides = p.outcome === 'pending' && approverOf(p.owner) === viewer;
   const record: Record<string, unknown> = {
     ezn_id: String(p.id),
     ezn_rkm: String(1000 + p.id),
@@ -79,24 +76,13 @@ function json(p: Permission, viewer: string): Record<string, unknown> {
     direct_manager_id_fk: approverOf(p.owner),
     suspend_reason: null,
     halet_talab: STATUS_TEXT[p.outcome],
-    edit_delete: p.owner === viewer && p.outcome === 'pending' ? 'yes' : 'no',
+    ...viewerFlags(p, viewer),
   };
-  if (decides) record.egrat = '1';
   return record;
 }
 
 const list = (viewer: string, keep: (p: Permission) => boolean) =>
   ok({ status: 200, message: '', data: permissions.filter(keep).map((p) => json(p, viewer)) });
-
-const incoming = (viewer: string) => (p: Permission) =>
-  p.outcome === 'pending' && approverOf(p.owner) === viewer;
-
-const STATUS_FILTERS: Record<string, (viewer: string) => (p: Permission) => boolean> = {
-  wared: incoming,
-  gari: (viewer) => (p) => p.owner === viewer && p.outcome === 'pending',
-  accepted: (viewer) => (p) => p.owner === viewer && p.outcome === 'accepted',
-  refused: (viewer) => (p) => p.owner === viewer && p.outcome === 'refused',
-};
 
 /** The fields of an add or edit, checked as a server would; the failure's text otherwise. */
 function readForm(req: DemoRequest): Omit<Permission, 'id' | 'date' | 'outcome'> | string {
@@ -126,7 +112,7 @@ companyOperations.set('Get_Ezn_List', (req) => {
 
 companyOperations.set('Get_Wared_Ezn_List', (req) => {
   const viewer = req.field('emp_id') ?? '';
-  return list(viewer, incoming(viewer));
+  return list(viewer, waitsFor(viewer));
 });
 
 companyOperations.set('Add_Ezn', (req) => {
@@ -162,13 +148,4 @@ companyOperations.set('Delete_ezn', (req) => {
   return ok({ status: 200, message: 'تم حذف الطلب' });
 });
 
-companyOperations.set('Egraa_ezn', (req) => {
-  const p = findPermission(req);
-  if (!p || p.outcome !== 'pending') return ok({ status: 404, message: 'الطلب غير موجود' });
-  if (approverOf(p.owner) !== req.field('from_emp_id'))
-    return ok({ status: 403, message: 'ليس لك اتخاذ القرار' });
-  const action = req.field('action_option');
-  if (action !== 'accept' && action !== 'refuse') return ok({ status: 400, message: 'إجراء غير معروف' });
-  p.outcome = action === 'accept' ? 'accepted' : 'refused';
-  return ok({ status: 200, message: action === 'accept' ? 'تم قبول الطلب' : 'تم رفض الطلب' });
-});
+companyOperations.set('Egraa_ezn', (req) => decide(findPermission(req), req));

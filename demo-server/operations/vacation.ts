@@ -1,7 +1,8 @@
 // Leave requests: each employee's own leaves and those that wait for their decision, kept across calls.
-import { DemoEmployee, DEMO_EMPLOYEES, findEmployeeById } from '../fixtures';
+import { DemoEmployee, findEmployeeById } from '../fixtures';
 import { companyOperations, DemoRequest, ok } from '../registry';
 import { onReset } from '../state';
+import { approverOf, decide, Outcome, STATUS_FILTERS, STATUS_TEXT, viewerFlags } from './request_flow';
 
 /** A sick leave asks for a hospital report; the others do not. */
 const TYPES = [
@@ -31,8 +32,6 @@ const TYPES = [
   },
 ];
 
-type Outcome = 'pending' | 'accepted' | 'refused';
-
 interface Leave {
   id: number;
   owner: string;
@@ -43,15 +42,6 @@ interface Leave {
   date: string;
   outcome: Outcome;
 }
-
-const STATUS_TEXT: Record<Outcome, string> = {
-  pending: 'جاري المراجعة',
-  accepted: 'تم الإعتماد',
-  refused: 'تم رفض الطلب',
-};
-
-/** Who decides an employee's leaves: the other demo employee. */
-const approverOf = (owner: string) => DEMO_EMPLOYEES.find((e) => e.emp_id !== owner)!.emp_id;
 
 // Leave ids start apart from the permissions' because "Delete_ezn" deletes either by its id.
 const FIRST_ID = 501;
@@ -79,7 +69,7 @@ function dayOf(text: string): number | undefined {
 function json(l: Leave, viewer: string): Record<string, unknown> {
   const owner = findEmployeeById(l.owner) as DemoEmployee;
   const type = TYPES.find((t) => t.vacation_id === l.type);
-  const record: Record<string, unknown> = {
+  return {
     agaza_id: String(l.id),
     agaza_rkm: String(2000 + l.id),
     agaza_date: l.date,
@@ -94,18 +84,9 @@ function json(l: Leave, viewer: string): Record<string, unknown> {
     suspend: '0',
     talab_now_with: approverOf(l.owner),
     halet_talab: STATUS_TEXT[l.outcome],
-    edit_delete: l.owner === viewer && l.outcome === 'pending' ? 'yes' : 'no',
+    ...viewerFlags(l, viewer),
   };
-  if (l.outcome === 'pending' && approverOf(l.owner) === viewer) record.egrat = '1';
-  return record;
 }
-
-const STATUS_FILTERS: Record<string, (viewer: string) => (l: Leave) => boolean> = {
-  wared: (viewer) => (l) => l.outcome === 'pending' && approverOf(l.owner) === viewer,
-  gari: (viewer) => (l) => l.owner === viewer && l.outcome === 'pending',
-  accepted: (viewer) => (l) => l.owner === viewer && l.outcome === 'accepted',
-  refused: (viewer) => (l) => l.owner === viewer && l.outcome === 'refused',
-};
 
 /** The fields of an add or edit, checked as a server would; the failure's text otherwise. */
 function readForm(req: DemoRequest): Omit<Leave, 'id' | 'date' | 'outcome'> | string {
@@ -158,13 +139,4 @@ companyOperations.set('Edit_Agaza', (req) => {
   return ok({ status: 200, message: 'تم تعديل الطلب بنجاح' });
 });
 
-companyOperations.set('Egraa_agaza', (req) => {
-  const l = findLeave(req.field('agaza_id'));
-  if (!l || l.outcome !== 'pending') return ok({ status: 404, message: 'الطلب غير موجود' });
-  if (approverOf(l.owner) !== req.field('from_emp_id'))
-    return ok({ status: 403, message: 'ليس لك اتخاذ القرار' });
-  const action = req.field('action_option');
-  if (action !== 'accept' && action !== 'refuse') return ok({ status: 400, message: 'إجراء غير معروف' });
-  l.outcome = action === 'accept' ? 'accepted' : 'refused';
-  return ok({ status: 200, message: action === 'accept' ? 'تم قبول الطلب' : 'تم رفض الطلب' });
-});
+companyOperations.set('Egraa_agaza', (req) => decide(findLeave(req.field('agaza_id')), req));

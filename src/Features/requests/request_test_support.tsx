@@ -140,7 +140,7 @@ export function renderShellPage(
   const nav = new BottomNavCubit();
   if (details !== undefined) nav.getDetails(details);
   nav.updateBottomNavIndex(page);
-  render(
+  const tree = (shownLanguage: LanguageCode) => (
     <BlocProvider
       blocs={[
         valueBloc(BottomNavCubit, nav),
@@ -148,13 +148,16 @@ export function renderShellPage(
         valueBloc(PickDateCubit, pickDate),
       ]}
     >
-      <LocalizationsContext.Provider value={AppLocalizations.load(language)}>
+      <LocalizationsContext.Provider value={AppLocalizations.load(shownLanguage)}>
         <ShellStandIn shown={shown} />
         <DialogHost />
       </LocalizationsContext.Provider>
-    </BlocProvider>,
+    </BlocProvider>
   );
-  return { nav, profile, pickDate };
+  const { rerender } = render(tree(language));
+  /** Draws the same page again in `other`, as a change of language does. */
+  const changeLanguage = (other: LanguageCode) => rerender(tree(other));
+  return { nav, profile, pickDate, changeLanguage };
 }
 
 /** The requests of `operation` the demo server received. */
