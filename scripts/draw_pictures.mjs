@@ -345,4 +345,93 @@ draw('assets/images/intro1.png', 240, [
   ],
   [segment(22, 70, 42, 52, 3), hex('#3b2a92')],
   [segment(78, 70, 58, 52, 3), hex('#3b2a92')],
+// Registration fields: a person, a mobile phone, an address card and an envelope.
+draw('assets/icons/person_icon.png', 96, [
+  [or(circle(50, 30, 17), and(roundRect(18, 54, 64, 40, 30), (_x, y) => y <= 90)), ink],
+]);
+draw('assets/icons/mobile_icon.png', 96, [
+  [and(roundRect(26, 6, 48, 88, 10), not(roundRect(33, 16, 34, 60, 3))), ink],
+  [circle(50, 85, 4), white],
+]);
+draw('assets/icons/identity_icon.png', 96, [
+  [and(circle(50, 40, 30), not(circle(50, 40, 13))), ink],
+  [
+    polygon([
+      [24, 56],
+      [76, 56],
+      [50, 94],
+    ]),
+    ink,
+  ],
+  [circle(50, 40, 13), white],
+]);
+draw('assets/icons/message_icon.png', 96, [
+  [and(roundRect(6, 20, 88, 60, 8), not(roundRect(13, 27, 74, 46, 4))), ink],
+  [or(segment(12, 26, 50, 56, 7), segment(88, 26, 50, 56, 7)), ink],
+]);
+
+// The static account forms' captions.
+draw('assets/icons/subtitle_icon.png', 96, [
+  [or(roundRect(8, 18, 84, 12, 6), roundRect(8, 44, 60, 12, 6), roundRect(8, 70, 72, 12, 6)), ink],
+]);
+draw('assets/icons/diamond_icon.png', 96, [
+  [
+    polygon([
+      [26, 14],
+      [74, 14],
+      [94, 38],
+      [50, 92],
+      [6, 38],
+    ]),
+    ink,
+  ],
+  [or(segment(6, 38, 94, 38, 4), segment(36, 38, 50, 88, 4), segment(64, 38, 50, 88, 4)), white],
+]);
+draw('assets/icons/user_icon.png', 96, [
+  [and(circle(50, 50, 46), not(circle(50, 50, 39))), ink],
+  [or(circle(50, 38, 13), and(circle(50, 50, 39), roundRect(24, 58, 52, 40, 20))), ink],
+]);
+draw('assets/icons/administration_icon.png', 96, [
+  [or(roundRect(36, 8, 28, 20, 4), roundRect(6, 70, 24, 20, 4), roundRect(38, 70, 24, 20, 4)), ink],
+  [or(roundRect(70, 70, 24, 20, 4), segment(50, 28, 50, 48, 5), segment(18, 48, 82, 48, 5)), ink],
+  [or(segment(18, 46, 18, 70, 5), segment(50, 46, 50, 70, 5), segment(82, 46, 82, 70, 5)), ink],
+]);
+draw('assets/icons/department_icon.png', 96, [
+  [and(roundRect(14, 8, 72, 86, 6), not(roundRect(40, 70, 20, 24, 2))), ink],
+  [or(roundRect(26, 22, 14, 12, 2), roundRect(60, 22, 14, 12, 2), roundRect(26, 44, 14, 12, 2)), white],
+  [roundRect(60, 44, 14, 12, 2), white],
+]);
+draw('assets/icons/bank_name_icon.png', 96, [
+  [
+    polygon([
+      [50, 6],
+      [94, 30],
+      [6, 30],
+    ]),
+    ink,
+  ],
+  [or(roundRect(14, 36, 10, 38, 3), roundRect(34, 36, 10, 38, 3), roundRect(56, 36, 10, 38, 3)), ink],
+  [or(roundRect(76, 36, 10, 38, 3), roundRect(6, 80, 88, 12, 3)), ink],
+]);
+draw('assets/icons/bank_code_icon.png', 96, [
+  [and(roundRect(6, 20, 88, 60, 10), not(roundRect(6, 32, 88, 12, 0))), ink],
+  [roundRect(16, 58, 30, 10, 4), white],
+]);
+
+// The contact form's header: an envelope in a speech bubble.
+draw('assets/images/contact_us.png', 300, [
+  [circle(50, 50, 48), hex('#efedfb')],
+  [
+    or(
+      roundRect(16, 22, 68, 48, 10),
+      polygon([
+        [30, 66],
+        [44, 66],
+        [28, 84],
+      ]),
+    ),
+    brandLight,
+  ],
+  [and(roundRect(28, 32, 44, 28, 4), not(roundRect(31, 35, 38, 22, 2))), white],
+  [or(segment(30, 34, 50, 49, 3), segment(70, 34, 50, 49, 3)), white],
 ]);

@@ -4,6 +4,7 @@ import './account';
 import './attendance';
 import './home';
 import './messages';
+import './register';
 import './report';
 import './ezen';
 import './vacation';

@@ -15,4 +15,8 @@ export const AppIcons = {
   language: require('../../../assets/icons/language_icon.png') as ImageSourcePropType,
   phone: require('../../../assets/icons/phone_icon.png') as ImageSourcePropType,
   attach: require('../../../assets/icons/attach_icon.png') as ImageSourcePropType,
+  person: require('../../../assets/icons/person_icon.png') as ImageSourcePropType,
+  mobile: require('../../../assets/icons/mobile_icon.png') as ImageSourcePropType,
+  identity: require('../../../assets/icons/identity_icon.png') as ImageSourcePropType,
+  message: require('../../../assets/icons/message_icon.png') as ImageSourcePropType,
 };

@@ -1,4 +1,5 @@
 import { registerFireBaseToken } from '../../../Features/auth/fire_base_token/fire_base_token_registrations';
+import { registerRegister } from '../../../Features/auth/register/register_registrations';
 import { registerLogin } from '../../../Features/auth/login/login_registrations';
 import { registerAppHome } from '../../../Features/app_home/app_home_registrations';
 import { registerMessages } from '../../../Features/messages/messages_registrations';
@@ -52,6 +53,7 @@ export async function init(): Promise<void> {
   registerTable(sl);
   registerMessages(sl);
   registerCalender(sl);
+  registerRegister(sl);
   registerNewTkeraAddFingerprint(sl);
   registerEzen(sl);
   registerVacation(sl);

@@ -19,6 +19,7 @@ import { lwae7ModelReaders } from '../../../Features/lwae7/data/models/lwae7_mod
 import { mosalatModelReaders } from '../../../Features/mosalat/data/models/mosalat_model_readers';
 import { ta3memModelReaders } from '../../../Features/ta3mem/data/models/ta3mem_model_readers';
 import { ratesModelReaders } from '../../../Features/rates/data/models/rates_model_readers';
+import { registerModelReaders } from '../../../Features/auth/register/data/models/register_model_readers';
 import { GeneralResponse } from './base_response/general_response';
 import { asObject, Json } from './json_readers';
 import type { ModelReaders } from './model_readers';
@@ -50,6 +51,7 @@ const readers = {
   ...lwae7ModelReaders,
   ...enzaratModelReaders,
   ...ratesModelReaders,
+  ...registerModelReaders,
 } satisfies ModelReaders;
 
 export type ModelKey = keyof typeof readers;

@@ -32,6 +32,12 @@ export function optInt(json: Json, key: string): number | undefined {
   return v;
 }
 
+export function reqInt(json: Json, key: string): number {
+  const v = optInt(json, key);
+  if (v === undefined) fail(key, 'a present integer', json[key]);
+  return v;
+}
+
 export function optText(json: Json, key: string): string | undefined {
   const v = json[key];
   if (absent(v)) return undefined;

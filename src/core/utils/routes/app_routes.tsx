@@ -3,6 +3,7 @@ import React from 'react';
 import { NewFingerPrintCubit } from '../../../Features/new_tkera_add_Fingerprint/presentation/manger/new_finger_print_cubit';
 import { SplashView } from '../../../Features/splash/presentation/views/splash_view';
 import { LoginCubit } from '../../../Features/auth/login/presentation/manager/login_cubit';
+import { RegisterCubit } from '../../../Features/auth/register/presentation/manager/register_cubit';
 import { IntroCubit } from '../../../Features/introduction/presentation/manager/intro_cubit';
 import { EmployeesCubit } from '../../../Features/messages/employees/presentation/manger/employees_cubit';
 import { DeleteMessageCubit } from '../../../Features/messages/my_messages/presentation/manger/delete_message_cubit';
@@ -67,7 +68,13 @@ export const AppRoutes = {
         import('../../../Features/language/presentation/views/language_screen').then((m) => m.LanguageScreen),
       ),
     ),
-    route(RouteNames.registerScreen, later('RegisterView')),
+    route(
+      RouteNames.registerScreen,
+      lazyScreen(() =>
+        import('../../../Features/auth/register/presentation/views/register_view').then((m) => m.RegisterView),
+      ),
+      [RegisterCubit],
+    ),
     route(
       RouteNames.codeCameraScreen,
       lazyScreen(() =>

@@ -6,7 +6,11 @@ import { AppText } from '../../../../../core/widgets/app_text';
 import { CompanyLogo } from '../../../../../core/widgets/company_logo';
 import { RoundedClipper } from '../../../../../core/widgets/custom_circle_clipper';
 import { FadeIn } from '../../../../../core/widgets/fade_in';
-import { formDecoration } from '../widgets/form_decoration';
+import { useAppLocalizations } from '../../../../../core/locale/app_localizations';
+import { pushRoute } from '../../../../../core/utils/routes/navigation_ref';
+import { RouteNames } from '../../../../../core/utils/routes/route_names';
+import { AccountLinkRow } from '../widgets/account_link_row';
+import { formDecoration } from '../../../register/presentation/widgets/form_decoration';
 import { LoginViewForm } from '../widgets/login_view_form';
 
 const CARD_TOP = 250;
@@ -28,6 +32,7 @@ function CompanyIdentity() {
 }
 
 export function LoginViewBody() {
+  const t = useAppLocalizations();
   const { screenWidth, screenHeight } = useMediaQuerySize();
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -38,6 +43,12 @@ export function LoginViewBody() {
       <View style={[styles.card, formDecoration, { width: screenWidth * 0.85, marginTop: CARD_TOP }]}>
         <LoginViewForm />
       </View>
+      <AccountLinkRow
+        question={t.text('no_account_yet')}
+        link={t.text('create_account')}
+        onPress={() => pushRoute(RouteNames.registerScreen)}
+        testID="login-to-register"
+      />
     </ScrollView>
   );
 }
@@ -60,5 +71,5 @@ const styles = StyleSheet.create({
   identityLayer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   identity: { alignItems: 'center' },
   companyName: { color: '#fff', fontSize: sp(17), fontWeight: 'bold', marginTop: 20, textAlign: 'center' },
-  card: { paddingTop: 30 },
+  card: { paddingTop: 30, marginBottom: 20 },
 });

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../../core/locale/app_localizations';
 import { kEmployeeDataBox, kPrimaryColor } from '../../../../../core/utils/constants';
 import { showToast } from '../../../../../core/utils/functions/show_toast';
 import { validatePassWord, validateUserPhone } from '../../../../../core/utils/functions/validation_mixin';
 import { sp, useMediaQuerySize } from '../../../../../core/utils/media_query_sizes';
-import { pushRoute, replaceRoute } from '../../../../../core/utils/routes/navigation_ref';
+import { replaceRoute } from '../../../../../core/utils/routes/navigation_ref';
 import { AppIcons } from '../../../../../core/widgets/app_icons';
 import { AppText } from '../../../../../core/widgets/app_text';
 import { CustomButton } from '../../../../../core/widgets/custom_button';
@@ -15,10 +15,10 @@ import { Form, useFormKey } from '../../../../../core/widgets/form';
 import { TextEditingController } from '../../../../../core/widgets/text_editing_controller';
 import { useBloc, useBlocListener, useBlocState } from '../../../../../platform/bloc/bloc_provider';
 import { Hive } from '../../../../../platform/box_store/box_store';
-import { GetProfileCubit } from '../../../../personal_account/presentation/manager/cubit/get_profile_cubit';
 import type { EmployeeEntity } from '../../domain/entities/employee_entity';
 import { LoginCubit } from '../manager/login_cubit';
 import { LoginFailed, LoginLoading, LoginSuccessful } from '../manager/login_state';
+import { GuestSkipLink } from './guest_skip_link';
 import { RouteNames } from '../../../../../core/utils/routes/route_names';
 
 const SHELL_ROUTE = RouteNames.KBottomNav;
@@ -33,7 +33,6 @@ export function LoginViewForm() {
   const [passwordController] = useState(() => new TextEditingController());
   const cubit = useBloc(LoginCubit);
   const state = useBlocState(cubit);
-  const profile = useBloc(GetProfileCubit);
 
   useBlocListener(cubit, (next) => {
     if (next instanceof LoginSuccessful) {
@@ -48,12 +47,6 @@ export function LoginViewForm() {
   const signIn = () => {
     if (!formKey.validate()) return;
     void cubit.getUserData(cardNumController.text, passwordController.text);
-  };
-
-  const skip = () => {
-    // A guest must not inherit the rights of whoever was signed in before.
-    void profile.getProfile(undefined);
-    pushRoute(SHELL_ROUTE);
   };
 
   return (
@@ -91,11 +84,7 @@ export function LoginViewForm() {
           />
         )}
       </View>
-      <View style={styles.skipRow}>
-        <Pressable onPress={skip} accessibilityRole="button" testID="login-skip" hitSlop={8}>
-          <AppText style={[styles.skip, { color: primary }]}>{t.translate('skip')}</AppText>
-        </Pressable>
-      </View>
+      <GuestSkipLink testID="login-skip" />
     </View>
   );
 }
@@ -103,7 +92,4 @@ export function LoginViewForm() {
 const styles = StyleSheet.create({
   title: { fontSize: sp(17), fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
   action: { alignItems: 'center', justifyContent: 'center', minHeight: 56, marginTop: 8 },
-  // The end of the row: bottom right in English, bottom left in Arabic.
-  skipRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20, paddingVertical: 14 },
-  skip: { fontSize: sp(15), fontWeight: 'bold' },
 });
