@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_COMPANY_CODE, DEMO_EMPLOYEES } from '../demo-server/fixtures';
 import { DemoServer, startDemoServer } from '../demo-server/server';
 import { demoSuite, phoneContext, shot as saveShot } from './browser';
+import { waitForToast } from './sign_in';
 
 const employee = DEMO_EMPLOYEES[0];
 const SIGNED_IN = 'تم التسجيل بنجاح';
@@ -22,23 +23,6 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 const calls = (s: DemoServer, operation: string) => s.log.filter((e) => e.operation === operation);
-
-/** The toast's text while it is on screen, or null; a hidden toast stays in the page, moved out of view. */
-function toastOnScreen(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    const el = document.querySelector<HTMLElement>('[data-testid="toastText1"]');
-    if (!el) return null;
-    const r = el.getBoundingClientRect();
-    return r.bottom > 0 && r.top < window.innerHeight ? el.innerText : null;
-  });
-}
-
-async function waitForToast(page: Page, text: string | null): Promise<void> {
-  for (const deadline = Date.now() + 10_000; Date.now() < deadline; await page.waitForTimeout(100)) {
-    if ((await toastOnScreen(page)) === text) return;
-  }
-  assert.equal(await toastOnScreen(page), text, 'toast');
-}
 
 /** The colour a person sees in the middle of the screen's top row, once the entrance has played. */
 async function colourAtTop(page: Page): Promise<string> {

@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_COMPANY_CODE, DEMO_EMPLOYEES, DemoEmployee } from '../demo-server/fixtures';
@@ -13,12 +15,28 @@ export async function settled(page: Page) {
   await page.waitForTimeout(900);
 }
 
-/** From a first start to the home page, signed in as `employee` (the first demo employee when none). */
-export async function signedInHome(
+/** The toast's text while it is on screen, or null; a hidden toast stays in the page, moved out of view. */
+function toastOnScreen(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const el = document.querySelector<HTMLElement>('[data-testid="toastText1"]');
+    if (!el) return null;
+    const r = el.getBoundingClientRect();
+    return r.bottom > 0 && r.top < window.innerHeight ? el.innerText : null;
+  });
+}
+
+export async function waitForToast(page: Page, text: string | null): Promise<void> {
+  for (const deadline = Date.now() + 10_000; Date.now() < deadline; await page.waitForTimeout(100)) {
+    if ((await toastOnScreen(page)) === text) return;
+  }
+  assert.equal(await toastOnScreen(page), text, 'toast');
+}
+
+/** From a first start to the sign-in screen, the company chosen. */
+export async function firstRunToSignIn(
   suite: { readonly server: DemoServer; readonly browser: Browser },
-  opts: { english?: boolean; geolocation?: boolean; employee?: DemoEmployee } = {},
+  opts: { english?: boolean; geolocation?: boolean } = {},
 ): Promise<Page> {
-  const employee = opts.employee ?? DEMO_EMPLOYEES[0];
   const context = await phoneContext(suite.browser, {
     geolocation: opts.geolocation,
     permissions: opts.geolocation === false ? ['camera'] : undefined,
@@ -38,6 +56,17 @@ export async function signedInHome(
   await page.getByTestId('welcome-confirm').click(SCREEN);
   await page.getByTestId('code-field').fill(DEMO_COMPANY_CODE, SCREEN);
   await page.getByTestId('code-confirm').click();
+  await page.getByTestId('login-screen').waitFor(SCREEN);
+  return page;
+}
+
+/** From a first start to the home page, signed in as `employee` (the first demo employee when none). */
+export async function signedInHome(
+  suite: { readonly server: DemoServer; readonly browser: Browser },
+  opts: { english?: boolean; geolocation?: boolean; employee?: DemoEmployee } = {},
+): Promise<Page> {
+  const employee = opts.employee ?? DEMO_EMPLOYEES[0];
+  const page = await firstRunToSignIn(suite, opts);
   await page.getByTestId('login-card-number').fill(employee.card_num, SCREEN);
   await page.getByTestId('login-password').fill(employee.password);
   await page.getByTestId('login-button').click();

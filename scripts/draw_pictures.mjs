@@ -345,6 +345,8 @@ draw('assets/images/intro1.png', 240, [
   ],
   [segment(22, 70, 42, 52, 3), hex('#3b2a92')],
   [segment(78, 70, 58, 52, 3), hex('#3b2a92')],
+]);
+
 // Registration fields: a person, a mobile phone, an address card and an envelope.
 draw('assets/icons/person_icon.png', 96, [
   [or(circle(50, 30, 17), and(roundRect(18, 54, 64, 40, 30), (_x, y) => y <= 90)), ink],

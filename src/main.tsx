@@ -12,6 +12,8 @@ import {
   kCodeDataBox,
   kEmployeeDataBox,
   kLogoutOptionBox,
+  kPhoneNumberBox,
+  kVerificationIdBox,
   kNewFingerPrintDataBox,
   kTableDataBox,
 } from './core/utils/constants';
@@ -36,6 +38,8 @@ export const BOX_NAMES = [
   kNewFingerPrintDataBox,
   kTableDataBox,
   kLogoutOptionBox,
+  kVerificationIdBox,
+  kPhoneNumberBox,
 ];
 
 /** The ordered start-up steps; each finishes before the next begins. */

@@ -8,6 +8,10 @@ export const kCodeDataBox = 'code_data_box';
 export const kNewFingerPrintDataBox = 'new_finger_print_data_box';
 export const kTableDataBox = 'table_data_box';
 export const kLogoutOptionBox = 'logout_option';
+/** The verification id of the last SMS code sent, under "id". */
+export const kVerificationIdBox = 'verificationId';
+/** The phone number being verified, without the country prefix, under the same key. */
+export const kPhoneNumberBox = 'phoneNumber';
 
 /** The stored company, when one was chosen and its record could be read. */
 export function storedCompany(): CodeEntity | undefined {

@@ -9,4 +9,10 @@ export const Settings = {
   defaultApiBase: process.env.EXPO_PUBLIC_DEFAULT_API_BASE || 'http://127.0.0.1:8080/Api/',
   /** API and image base while no company is stored. */
   defaultCompanyServer: process.env.EXPO_PUBLIC_DEFAULT_COMPANY_SERVER || 'http://127.0.0.1:8080/',
+  /**
+   * The company account a phone-verified user signs in with. Empty (the default) leaves that sign-in off;
+   * whatever is set here can be read by anyone who has the built app.
+   */
+  phoneSignInCardNumber: process.env.EXPO_PUBLIC_PHONE_SIGN_IN_CARD_NUMBER || '',
+  phoneSignInPassword: process.env.EXPO_PUBLIC_PHONE_SIGN_IN_PASSWORD || '',
 };

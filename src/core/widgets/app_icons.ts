@@ -19,4 +19,12 @@ export const AppIcons = {
   mobile: require('../../../assets/icons/mobile_icon.png') as ImageSourcePropType,
   identity: require('../../../assets/icons/identity_icon.png') as ImageSourcePropType,
   message: require('../../../assets/icons/message_icon.png') as ImageSourcePropType,
+  subtitle: require('../../../assets/icons/subtitle_icon.png') as ImageSourcePropType,
+  diamond: require('../../../assets/icons/diamond_icon.png') as ImageSourcePropType,
+  user: require('../../../assets/icons/user_icon.png') as ImageSourcePropType,
+  userId: require('../../../assets/icons/user_id_icon.png') as ImageSourcePropType,
+  administration: require('../../../assets/icons/administration_icon.png') as ImageSourcePropType,
+  department: require('../../../assets/icons/department_icon.png') as ImageSourcePropType,
+  bankName: require('../../../assets/icons/bank_name_icon.png') as ImageSourcePropType,
+  bankCode: require('../../../assets/icons/bank_code_icon.png') as ImageSourcePropType,
 };

@@ -7,6 +7,7 @@ export const AppImages = {
   shouldLogin: require('../../../assets/images/should_login.png') as ImageSourcePropType,
   okAmico: require('../../../assets/images/Ok-amico.png') as ImageSourcePropType,
   errorImage: require('../../../assets/images/error_image.png') as ImageSourcePropType,
+  contactUs: require('../../../assets/images/contact_us.png') as ImageSourcePropType,
   empty: require('../../../assets/images/empty.png') as ImageSourcePropType,
   /** A request sent: the result dialog of the request forms. */
   intro1: require('../../../assets/images/intro1.png') as ImageSourcePropType,

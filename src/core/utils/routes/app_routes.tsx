@@ -3,6 +3,8 @@ import React from 'react';
 import { NewFingerPrintCubit } from '../../../Features/new_tkera_add_Fingerprint/presentation/manger/new_finger_print_cubit';
 import { SplashView } from '../../../Features/splash/presentation/views/splash_view';
 import { LoginCubit } from '../../../Features/auth/login/presentation/manager/login_cubit';
+import { CountDownTimerCubit } from '../../../Features/auth/register/presentation/manager/count_down_timer_cubit';
+import { PhoneAuthCubit } from '../../../Features/auth/register/presentation/manager/phone_auth_cubit';
 import { RegisterCubit } from '../../../Features/auth/register/presentation/manager/register_cubit';
 import { IntroCubit } from '../../../Features/introduction/presentation/manager/intro_cubit';
 import { EmployeesCubit } from '../../../Features/messages/employees/presentation/manger/employees_cubit';
@@ -71,9 +73,11 @@ export const AppRoutes = {
     route(
       RouteNames.registerScreen,
       lazyScreen(() =>
-        import('../../../Features/auth/register/presentation/views/register_view').then((m) => m.RegisterView),
+        import('../../../Features/auth/register/presentation/views/register_view').then(
+          (m) => m.RegisterView,
+        ),
       ),
-      [RegisterCubit],
+      [RegisterCubit, PhoneAuthCubit],
     ),
     route(
       RouteNames.codeCameraScreen,
@@ -84,7 +88,15 @@ export const AppRoutes = {
       ),
       [NewFingerPrintCubit],
     ),
-    route(RouteNames.verificationScreen, later('VerificationView')),
+    route(
+      RouteNames.verificationScreen,
+      lazyScreen(() =>
+        import('../../../Features/auth/verification/presentation/views/verification_view').then(
+          (m) => m.VerificationView,
+        ),
+      ),
+      [PhoneAuthCubit, LoginCubit, CountDownTimerCubit],
+    ),
     route(
       RouteNames.tapBarScreen,
       lazyScreen(() =>
@@ -121,8 +133,22 @@ export const AppRoutes = {
       ),
     ),
     route(RouteNames.kMyOrdersScreen, later('MyOrdersView')),
-    route(RouteNames.kContactUsScreen, later('ContactUsScreen')),
-    route(RouteNames.kEditProfileScreen, later('EditProfileScreen')),
+    route(
+      RouteNames.kContactUsScreen,
+      lazyScreen(() =>
+        import('../../../Features/contact_us/presentation/views/contact_us_screen').then(
+          (m) => m.ContactUsScreen,
+        ),
+      ),
+    ),
+    route(
+      RouteNames.kEditProfileScreen,
+      lazyScreen(() =>
+        import('../../../Features/edit_profile/presentation/views/edit_profile_screen').then(
+          (m) => m.EditProfileScreen,
+        ),
+      ),
+    ),
     route(RouteNames.kVacationRequestScreen, later('RequestVacationScreen')),
     route(
       RouteNames.kPermissionRequestScreen,
@@ -163,8 +189,23 @@ export const AppRoutes = {
       ),
       [SelectFileCubit, SendMessageCubit, EmployeesCubit],
     ),
-    route(RouteNames.kEmployeeProfileFormScreenStep2, later('EmployeeProfileFormScreenStep2')),
-    route(RouteNames.kChangeBankAccountScreenStep2, later('ChangeBankAccountViewStep2')),
+    route(
+      RouteNames.kEmployeeProfileFormScreenStep2,
+      lazyScreen(() =>
+        import('../../../Features/employee_profile_form/presentation/views/employee_profile_form_screen_step2').then(
+          (m) => m.EmployeeProfileFormScreenStep2,
+        ),
+      ),
+    ),
+    route(
+      RouteNames.kChangeBankAccountScreenStep2,
+      lazyScreen(() =>
+        import('../../../Features/change_bank_account/presentation/views/change_bank_account_view_step2').then(
+          (m) => m.ChangeBankAccountViewStep2,
+        ),
+      ),
+      [SelectFileCubit],
+    ),
     route(RouteNames.kChangePasswordScreen, later('ChangePasswordView')),
     route(RouteNames.kUpdateProfileScreen, later('UpdateProfileView')),
     route(RouteNames.kUpdateSignatureScreen, later('UpdateSignatureView')),

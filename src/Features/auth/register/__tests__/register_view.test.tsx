@@ -14,6 +14,12 @@ import { answer, deadOrigin, startEntryServer, storeCompany, storeEmployee } fro
 import { RegisterRemoteDataSourceImpl } from '../data/data_sources/register_remote_data_source_impl';
 import { RegisterRepoImpl } from '../data/repositories/register_repo_impl';
 import { RegisterUseCase } from '../domain/use_cases/register_use_case';
+import { kPhoneNumberBox } from '../../../../core/utils/constants';
+import { Hive } from '../../../../platform/box_store/box_store';
+import { FakePhoneSignIn } from '../../../../platform/phone_auth/fake_phone_sign_in';
+import type { PhoneSignIn } from '../../../../platform/phone_auth/phone_sign_in';
+import { UnavailablePhoneSignIn } from '../../../../platform/phone_auth/unavailable_phone_sign_in';
+import { PhoneAuthCubit } from '../presentation/manager/phone_auth_cubit';
 import { RegisterCubit } from '../presentation/manager/register_cubit';
 import { RegisterInitial, RegisterLoading } from '../presentation/manager/register_state';
 import { RegisterView } from '../presentation/views/register_view';
@@ -38,17 +44,27 @@ beforeEach(() => {
   storeCompany(server.url);
   storeEmployee(undefined);
   jest.clearAllMocks();
+  phoneService = new UnavailablePhoneSignIn();
   register = new RegisterCubit(new RegisterUseCase(new RegisterRepoImpl(new RegisterRemoteDataSourceImpl())));
 });
 
 const registrations = () => server.log.filter((e) => e.operation === 'register');
 
+let phoneService: PhoneSignIn;
+
 function showRegister() {
+  const phoneAuth = new PhoneAuthCubit(phoneService);
   const profile = new GetProfileCubit(
     new GetProfileUseCase(new GetProfileRepoImpl(new GetProfileRemoteDataSourceImpl())),
   );
   render(
-    <BlocProvider blocs={[valueBloc(RegisterCubit, register), valueBloc(GetProfileCubit, profile)]}>
+    <BlocProvider
+      blocs={[
+        valueBloc(RegisterCubit, register),
+        valueBloc(GetProfileCubit, profile),
+        valueBloc(PhoneAuthCubit, phoneAuth),
+      ]}
+    >
       <RegisterView />
     </BlocProvider>,
   );
@@ -179,6 +195,23 @@ describe('RegisterView', () => {
     expect(pushRoute).not.toHaveBeenCalled();
     expect(screen.getByTestId('register-password').props.value).toBe(valid.password);
     expect(await screen.findByTestId('register-button')).toBeTruthy();
+  });
+
+  it('with phone sign-in, a registration keeps the number, asks for a code and opens the code screen', async () => {
+    const fake = new FakePhoneSignIn();
+    phoneService = fake;
+    showRegister();
+    fillIn({ ...valid, phone: ' 0101234567' });
+    await waitFor(() => expect(fake.verifications).toHaveLength(1));
+    expect(fake.verifications[0].phoneNumber).toBe('+20101234567');
+    expect(Hive.box(kPhoneNumberBox).get(kPhoneNumberBox)).toBe('0101234567');
+    expect(showToast).toHaveBeenCalledWith('تم إنشاء الحساب بنجاح');
+    expect(pushRoute).not.toHaveBeenCalled();
+    await act(async () => {
+      fake.callbacks!.codeSent('id-1');
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(pushRoute).toHaveBeenCalledWith('/verificationScreen');
   });
 
   it('"skip" opens the shell as a guest and sends nothing', () => {

@@ -98,9 +98,21 @@ export const pages: readonly ShellPage[] = [
     ),
     holders: [AllEzenCubit],
   },
-  /* 9 */ { screen: placeholderScreen('EmployeeProfileFormScreenStep1') },
+  /* 9 */ {
+    screen: lazyScreen(() =>
+      import('../../../employee_profile_form/presentation/views/employee_profile_form_screen_step1').then(
+        (m) => m.EmployeeProfileFormScreenStep1,
+      ),
+    ),
+  },
   /* 10 */ { screen: placeholderScreen('PaymentPermissionScreen') },
-  /* 11 */ { screen: placeholderScreen('EmployeeProfileFormScreenStep2') },
+  /* 11 */ {
+    screen: lazyScreen(() =>
+      import('../../../employee_profile_form/presentation/views/employee_profile_form_screen_step2').then(
+        (m) => m.EmployeeProfileFormScreenStep2,
+      ),
+    ),
+  },
   /* 12 */ {
     screen: lazyScreen(() =>
       import('../../../messages/send_message/presentation/views/send_message_view').then(
@@ -122,10 +134,31 @@ export const pages: readonly ShellPage[] = [
     holders: [DeleteEzenCubit, EgraaEzenCubit],
   },
   /* 15 */ { screen: placeholderScreen('FollowingRequestScreen') },
-  /* 16 */ { screen: placeholderScreen('ChangeBankAccountViewStep1') },
-  /* 17 */ { screen: placeholderScreen('ChangeBankAccountViewStep2') },
-  /* 18 */ { screen: placeholderScreen('EditProfileScreen') },
-  /* 19 */ { screen: placeholderScreen('ContactUsScreen') },
+  /* 16 */ {
+    screen: lazyScreen(() =>
+      import('../../../change_bank_account/presentation/views/change_bank_account_view_step1').then(
+        (m) => m.ChangeBankAccountViewStep1,
+      ),
+    ),
+  },
+  /* 17 */ {
+    screen: lazyScreen(() =>
+      import('../../../change_bank_account/presentation/views/change_bank_account_view_step2').then(
+        (m) => m.ChangeBankAccountViewStep2,
+      ),
+    ),
+    holders: [SelectFileCubit],
+  },
+  /* 18 */ {
+    screen: lazyScreen(() =>
+      import('../../../edit_profile/presentation/views/edit_profile_screen').then((m) => m.EditProfileScreen),
+    ),
+  },
+  /* 19 */ {
+    screen: lazyScreen(() =>
+      import('../../../contact_us/presentation/views/contact_us_screen').then((m) => m.ContactUsScreen),
+    ),
+  },
   /* 20 */ { screen: notificationView, holders: [MyMessagesCubit, DeleteMessageCubit, SeenMessageCubit] },
   /* 21 */ { screen: placeholderScreen('AboutAppView') },
   /* 22 */ {

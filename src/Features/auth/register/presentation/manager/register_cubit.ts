@@ -1,7 +1,13 @@
 import { Cubit } from '../../../../../platform/bloc/cubit';
 import { operate } from '../../../../../platform/bloc/operate';
 import type { RegisterUseCase } from '../../domain/use_cases/register_use_case';
-import { RegisterFailed, RegisterInitial, RegisterLoading, RegisterState, RegisterSuccessful } from './register_state';
+import {
+  RegisterFailed,
+  RegisterInitial,
+  RegisterLoading,
+  RegisterState,
+  RegisterSuccessful,
+} from './register_state';
 
 export class RegisterCubit extends Cubit<RegisterState> {
   constructor(private readonly registerUseCase: RegisterUseCase) {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../../core/locale/app_localizations';
-import { kPrimaryColor } from '../../../../../core/utils/constants';
+import { kPhoneNumberBox, kPrimaryColor } from '../../../../../core/utils/constants';
 import { showToast } from '../../../../../core/utils/functions/show_toast';
 import {
   validateAddress,
@@ -22,8 +22,19 @@ import { Form, useFormKey } from '../../../../../core/widgets/form';
 import { TextEditingController } from '../../../../../core/widgets/text_editing_controller';
 import { useBloc, useBlocListener, useBlocState } from '../../../../../platform/bloc/bloc_provider';
 import { GuestSkipLink } from '../../../login/presentation/widgets/guest_skip_link';
+import { Hive } from '../../../../../platform/box_store/box_store';
+import { PhoneAuthCubit } from '../manager/phone_auth_cubit';
+import { PhoneAuthFailed, PhoneAuthSubmitted, PhoneAuthVerified } from '../manager/phone_auth_state';
 import { RegisterCubit } from '../manager/register_cubit';
 import { RegisterFailed, RegisterLoading, RegisterSuccessful } from '../manager/register_state';
+import { phoneAuthFailureText } from './phone_auth_failure_text';
+
+/** Keeps the number for the verification screen, which shows it and sends new codes to it, then asks for a code. */
+async function verifyRegisteredPhone(phoneAuth: PhoneAuthCubit, phone: string): Promise<void> {
+  const box = await Hive.openBox<string>(kPhoneNumberBox);
+  await box.put(kPhoneNumberBox, phone);
+  await phoneAuth.verifyPhone(phone);
+}
 
 /** The five account fields; the fields keep their text after a success or a failure. */
 export function RegisterViewForm() {
@@ -38,13 +49,23 @@ export function RegisterViewForm() {
   const cubit = useBloc(RegisterCubit);
   const state = useBlocState(cubit);
 
+  const phoneAuth = useBloc(PhoneAuthCubit);
+
   useBlocListener(cubit, (next) => {
     if (next instanceof RegisterSuccessful) {
-      pushRoute(RouteNames.kLoginScreen);
       showToast(next.entity.message);
+      // With phone sign-in the new number is proved first; without it the user goes on to sign in.
+      if (phoneAuth.canVerify) void verifyRegisteredPhone(phoneAuth, phoneController.text.trim());
+      else pushRoute(RouteNames.kLoginScreen);
     } else if (next instanceof RegisterFailed) {
       showToast(next.message);
     }
+  });
+
+  useBlocListener(phoneAuth, (next) => {
+    if (next instanceof PhoneAuthSubmitted) pushRoute(RouteNames.verificationScreen);
+    else if (next instanceof PhoneAuthVerified) pushRoute(RouteNames.kLoginScreen);
+    else if (next instanceof PhoneAuthFailed) showToast(phoneAuthFailureText(next.failure, t));
   });
 
   const create = () => {
