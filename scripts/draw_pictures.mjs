@@ -198,7 +198,10 @@ draw('assets/images/empty.png', 300, [
 
 // Settings-row icons of the personal account; the rows tint them, so they are drawn in one colour.
 const ink = hex('#555555');
-const or = (...shapes) => (x, y) => shapes.some((s) => s(x, y));
+const or =
+  (...shapes) =>
+  (x, y) =>
+    shapes.some((s) => s(x, y));
 
 // Notifications: a bell.
 draw('assets/icons/notification_icon.png', 96, [
@@ -221,7 +224,13 @@ draw('assets/icons/notification_icon.png', 96, [
 // Profile: an identity card with a person and two lines.
 draw('assets/icons/user_id_icon.png', 96, [
   [and(roundRect(6, 18, 88, 64, 10), not(roundRect(13, 25, 74, 50, 5))), ink],
-  [or(circle(34, 42, 8), and(roundRect(20, 52, 28, 16, 8), (_x, y) => y <= 66)), ink],
+  [
+    or(
+      circle(34, 42, 8),
+      and(roundRect(20, 52, 28, 16, 8), (_x, y) => y <= 66),
+    ),
+    ink,
+  ],
   [or(roundRect(56, 38, 24, 6, 3), roundRect(56, 54, 18, 6, 3)), ink],
 ]);
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** Icons of the form fields; screens tint them. */
+/** Icons of the form fields and settings rows; screens tint them. */
 export const AppIcons = {
   card: require('../../../assets/icons/card.png') as ImageSourcePropType,
   lock: require('../../../assets/icons/lock_icon.png') as ImageSourcePropType,
@@ -27,4 +27,7 @@ export const AppIcons = {
   department: require('../../../assets/icons/department_icon.png') as ImageSourcePropType,
   bankName: require('../../../assets/icons/bank_name_icon.png') as ImageSourcePropType,
   bankCode: require('../../../assets/icons/bank_code_icon.png') as ImageSourcePropType,
+  notification: require('../../../assets/icons/notification_icon.png') as ImageSourcePropType,
+  list: require('../../../assets/icons/list_icon.png') as ImageSourcePropType,
+  secure: require('../../../assets/icons/secure_icon.png') as ImageSourcePropType,
 };

@@ -11,5 +11,6 @@ export const AppImages = {
   empty: require('../../../assets/images/empty.png') as ImageSourcePropType,
   /** A request sent: the result dialog of the request forms. */
   intro1: require('../../../assets/images/intro1.png') as ImageSourcePropType,
+  /** The empty picture chooser. */
   uploadCloud: require('../../../assets/images/upload_cloud.png') as ImageSourcePropType,
 };

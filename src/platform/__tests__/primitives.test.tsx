@@ -1,7 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { BlocProvider, lazyBloc, useBloc, useBlocState, valueBloc } from '../bloc/bloc_provider';
+import {
+  BlocProvider,
+  lazyBloc,
+  useAppWideBloc,
+  useBloc,
+  useBlocState,
+  valueBloc,
+} from '../bloc/bloc_provider';
 import { Bloc, Cubit } from '../bloc/cubit';
 import { left, right } from '../either';
 import { GetIt } from '../get_it';
@@ -91,5 +98,26 @@ describe('BlocProvider', () => {
     unmount();
     expect(inner!.isClosed).toBe(true);
     expect(outer.isClosed).toBe(false);
+  });
+
+  it('the app-wide holder is the outermost one, even where a screen supplies its own', () => {
+    const appWide = new CounterCubit();
+    const page = new CounterCubit();
+    let found: CounterCubit[] = [];
+    function Both() {
+      found = [useBloc(CounterCubit), useAppWideBloc(CounterCubit)];
+      return null;
+    }
+    render(
+      <BlocProvider blocs={[valueBloc(CounterCubit, appWide)]}>
+        <BlocProvider blocs={[]}>
+          <BlocProvider blocs={[valueBloc(CounterCubit, page)]}>
+            <Both />
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>,
+    );
+    expect(found[0]).toBe(page);
+    expect(found[1]).toBe(appWide);
   });
 });

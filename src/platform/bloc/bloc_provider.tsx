@@ -14,7 +14,15 @@ export interface ProvidedBloc {
 
 type Lookup = (type: Key<AnyCubit>) => AnyCubit | undefined;
 
-const BlocScope = createContext<Lookup>(() => undefined);
+interface ScopeLookups {
+  /** The nearest provider's holder of a type. */
+  lookup: Lookup;
+  /** The outermost provider's holder of a type: the app-wide one where a page supplies its own. */
+  outermost: Lookup;
+}
+
+const none: Lookup = () => undefined;
+const BlocScope = createContext<ScopeLookups>({ lookup: none, outermost: none });
 
 /** A holder made lazily by `make`, owned and closed by the provider. */
 export function lazyBloc<C extends AnyCubit>(type: Key<C>, make: () => C): ProvidedBloc {
@@ -32,12 +40,12 @@ class Scope {
 
   constructor(
     private readonly entries: ProvidedBloc[],
-    private readonly parent: Lookup,
+    private readonly parent: ScopeLookups,
   ) {}
 
   lookup: Lookup = (type) => {
     const entry = this.entries.find((e) => e.type === type);
-    if (!entry) return this.parent(type);
+    if (!entry) return this.parent.lookup(type);
     if (entry.value) return entry.value;
     let made = this.created.get(type);
     if (!made) {
@@ -46,6 +54,8 @@ class Scope {
     }
     return made;
   };
+
+  outermost: Lookup = (type) => this.parent.outermost(type) ?? this.lookup(type);
 
   close(): void {
     this.created.forEach((c) => c.close());
@@ -57,13 +67,20 @@ export function BlocProvider({ blocs, children }: { blocs: ProvidedBloc[]; child
   const parent = useContext(BlocScope);
   const [scope] = useState(() => new Scope(blocs, parent));
   useEffect(() => () => scope.close(), [scope]);
-  return <BlocScope.Provider value={scope.lookup}>{children}</BlocScope.Provider>;
+  return <BlocScope.Provider value={scope}>{children}</BlocScope.Provider>;
 }
 
 /** The nearest provided holder of this type. */
 export function useBloc<C extends AnyCubit>(type: Key<C>): C {
-  const found = useContext(BlocScope)(type);
+  const found = useContext(BlocScope).lookup(type);
   if (!found) throw new Error(`useBloc: no ${type.name} is provided above this screen`);
+  return found as C;
+}
+
+/** The app-wide holder of this type, even where the screen's own scope supplies a fresh one. */
+export function useAppWideBloc<C extends AnyCubit>(type: Key<C>): C {
+  const found = useContext(BlocScope).outermost(type);
+  if (!found) throw new Error(`useAppWideBloc: no ${type.name} is provided above this screen`);
   return found as C;
 }
 

@@ -8,6 +8,11 @@ function base64Of(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+/** The bytes as a data address, which a picture view shows. */
+export function dataUriOf(bytes: Uint8Array, type: string): string {
+  return `data:${type};base64,${base64Of(bytes)}`;
+}
+
 /**
  * A picture made in memory (a drawn signature), shown and sent from its bytes. Where the platform's Blob cannot
  * be made from bytes (React Native on the phone), the part goes out as a data address, which its HTTP stack reads.
@@ -18,7 +23,7 @@ export class BytesPictureFile extends PictureFile {
     name: string,
     readonly type: string,
   ) {
-    super(`data:${type};base64,${base64Of(bytes)}`, name);
+    super(dataUriOf(bytes, type), name);
   }
 
   async appendTo(form: FormData, field: string): Promise<void> {

@@ -18,14 +18,21 @@ const PAD_COLOR = '#ffffff';
 interface PointerNativeEvent {
   offsetX?: number;
   offsetY?: number;
-  locationX?: number;
-  locationY?: number;
+  clientX?: number;
+  clientY?: number;
   pointerType?: string;
 }
 
+/**
+ * Where the pointer is on the pad. In the browser it is measured from the pad's box on the page, which holds
+ * whatever element the pointer is over; on the phone the event gives it relative to the pad.
+ */
 function pointOf(e: GestureResponderEvent) {
   const n = e.nativeEvent as unknown as PointerNativeEvent;
-  return { x: n.offsetX ?? n.locationX ?? 0, y: n.offsetY ?? n.locationY ?? 0 };
+  const box = (e.currentTarget as unknown as Partial<HTMLElement> | undefined)?.getBoundingClientRect?.();
+  if (box && n.clientX !== undefined && n.clientY !== undefined)
+    return { x: n.clientX - box.left, y: n.clientY - box.top };
+  return { x: n.offsetX ?? 0, y: n.offsetY ?? 0 };
 }
 
 function pathOf(stroke: Stroke): string {
@@ -83,11 +90,14 @@ export function DrawingPad({
       testID={testID}
       {...(pointer as object)}
     >
-      <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
-        {controller.strokes.map((stroke, i) => (
-          <StrokeView key={i} stroke={stroke} />
-        ))}
-      </Svg>
+      {/* Pointers must land on the pad itself, so their position is measured from its corner, never a stroke's. */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Svg width="100%" height="100%">
+          {controller.strokes.map((stroke, i) => (
+            <StrokeView key={i} stroke={stroke} />
+          ))}
+        </Svg>
+      </View>
     </View>
   );
 }

@@ -9,6 +9,11 @@ import { registerEzen } from '../../../Features/ezen/ezen_registrations';
 import { registerVacation } from '../../../Features/vacation/vacation_registrations';
 import { registerIntroduction } from '../../../Features/introduction/introduction_registrations';
 import { registerNewTkeraAddFingerprint } from '../../../Features/new_tkera_add_Fingerprint/new_tkera_add_fingerprint_registrations';
+import { registerAboutApp } from '../../../Features/about_app/about_app_registrations';
+import { registerChangePassword } from '../../../Features/auth/change_password/change_password_registrations';
+import { registerUpdateProfile } from '../../../Features/auth/update_profile/update_profile_registrations';
+import { registerUpdateSignature } from '../../../Features/auth/update_signature/update_signature_registrations';
+import { registerPrivacyAndPolicy } from '../../../Features/privacy_and_policy/privacy_and_policy_registrations';
 import { registerSelectFile } from '../../../Features/select_file/select_file_registrations';
 import { registerCalender } from '../../../Features/calender/calender_registrations';
 import { registerTable } from '../../../Features/table/table_registrations';
@@ -68,6 +73,11 @@ export async function init(): Promise<void> {
   registerLanguageStorage(sl);
   registerSelectFile(sl);
   registerSelectFileMosalat(sl);
+  registerChangePassword(sl);
+  registerUpdateProfile(sl);
+  registerUpdateSignature(sl);
+  registerAboutApp(sl);
+  registerPrivacyAndPolicy(sl);
 
   const preferences = await SharedPreferences.getInstance();
   sl.registerLazySingleton(SharedPreferences, () => preferences);

@@ -20,6 +20,8 @@ import { mosalatModelReaders } from '../../../Features/mosalat/data/models/mosal
 import { ta3memModelReaders } from '../../../Features/ta3mem/data/models/ta3mem_model_readers';
 import { ratesModelReaders } from '../../../Features/rates/data/models/rates_model_readers';
 import { registerModelReaders } from '../../../Features/auth/register/data/models/register_model_readers';
+import { aboutAppModelReaders } from '../../../Features/about_app/data/models/about_app_model_readers';
+import { privacyAndPolicyModelReaders } from '../../../Features/privacy_and_policy/data/models/privacy_and_policy_model_readers';
 import { GeneralResponse } from './base_response/general_response';
 import { asObject, Json } from './json_readers';
 import type { ModelReaders } from './model_readers';
@@ -52,6 +54,8 @@ const readers = {
   ...enzaratModelReaders,
   ...ratesModelReaders,
   ...registerModelReaders,
+  ...aboutAppModelReaders,
+  ...privacyAndPolicyModelReaders,
 } satisfies ModelReaders;
 
 export type ModelKey = keyof typeof readers;

@@ -2,6 +2,7 @@ import { Either, left } from '../../../platform/either';
 import { getIt } from '../functions/service_locator';
 import type { Answer } from './answers';
 import { NewApi } from './api/network_api';
+import { ExceptionHandle, SOME_THING_WRONG } from './exception/exception_handle';
 import type { ModelKey, ModelOf } from './entity_factory';
 import { Method, NetworkRequest } from './network_request';
 import { Fields, formOptions, jsonOptions, RequestOptions } from './network_utils';
@@ -23,10 +24,17 @@ export interface RemoteCall<K extends ModelKey, T> {
   baseUrl?: string;
   /**
    * A transport or reading failure as the request layer's text to show ('text'), or as its numeric code
-   * written as text ('code') for callers that tell the kinds apart.
+   * written as text ('code') for callers that tell the kinds apart; 'codeOrReply' gives the code of a
+   * transport failure but the server's own message for a reply that did not fit the model.
    */
-  failure?: 'text' | 'code';
+  failure?: 'text' | 'code' | 'codeOrReply';
   options?: RequestOptions;
+}
+
+function failureOf(kind: NonNullable<RemoteCall<ModelKey, unknown>['failure']>, code: number, msg: string) {
+  if (kind === 'text') return msg;
+  if (kind === 'codeOrReply' && code === ExceptionHandle.unknown_error) return msg || SOME_THING_WRONG;
+  return String(code);
 }
 
 /**
@@ -39,7 +47,7 @@ export async function remoteCall<K extends ModelKey, T>(call: RemoteCall<K, T>):
     call.model,
     call.method ?? Method.post,
     (code, msg) => {
-      result = left(call.failure === 'code' ? String(code) : msg);
+      result = left(failureOf(call.failure ?? 'text', code, msg));
     },
     (model) => {
       result = call.answer(model);

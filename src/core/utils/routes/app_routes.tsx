@@ -2,6 +2,9 @@ import React from 'react';
 
 import { NewFingerPrintCubit } from '../../../Features/new_tkera_add_Fingerprint/presentation/manger/new_finger_print_cubit';
 import { SplashView } from '../../../Features/splash/presentation/views/splash_view';
+import { ChangePasswordCubit } from '../../../Features/auth/change_password/presentation/manger/change_password_cubit';
+import { UpdateProfileCubit } from '../../../Features/auth/update_profile/presentation/manger/update_profile_cubit';
+import { UpdateSignatureCubit } from '../../../Features/auth/update_signature/presentation/manger/update_signature_cubit';
 import { LoginCubit } from '../../../Features/auth/login/presentation/manager/login_cubit';
 import { CountDownTimerCubit } from '../../../Features/auth/register/presentation/manager/count_down_timer_cubit';
 import { PhoneAuthCubit } from '../../../Features/auth/register/presentation/manager/phone_auth_cubit';
@@ -158,7 +161,15 @@ export const AppRoutes = {
       [AddEzenCubit],
     ),
     route(RouteNames.dataTableScreen, later('DataTableView')),
-    route(RouteNames.kPersonalAccountScreen, later('PersonalAccountScreen')),
+    // No holder of its own: the app-wide profile holder serves the route.
+    route(
+      RouteNames.kPersonalAccountScreen,
+      lazyScreen(() =>
+        import('../../../Features/personal_account/presentation/views/personal_account_screen').then(
+          (m) => m.PersonalAccountScreen,
+        ),
+      ),
+    ),
     route(
       RouteNames.kRequestStatusScreen,
       lazyScreen(() =>
@@ -206,9 +217,33 @@ export const AppRoutes = {
       ),
       [SelectFileCubit],
     ),
-    route(RouteNames.kChangePasswordScreen, later('ChangePasswordView')),
-    route(RouteNames.kUpdateProfileScreen, later('UpdateProfileView')),
-    route(RouteNames.kUpdateSignatureScreen, later('UpdateSignatureView')),
+    route(
+      RouteNames.kChangePasswordScreen,
+      lazyScreen(() =>
+        import('../../../Features/auth/change_password/presentation/views/change_password_view').then(
+          (m) => m.ChangePasswordView,
+        ),
+      ),
+      [ChangePasswordCubit],
+    ),
+    route(
+      RouteNames.kUpdateProfileScreen,
+      lazyScreen(() =>
+        import('../../../Features/auth/update_profile/presentation/views/update_profile_view').then(
+          (m) => m.UpdateProfileView,
+        ),
+      ),
+      [UpdateProfileCubit, SelectFileCubit],
+    ),
+    route(
+      RouteNames.kUpdateSignatureScreen,
+      lazyScreen(() =>
+        import('../../../Features/auth/update_signature/presentation/views/update_signature_view').then(
+          (m) => m.UpdateSignatureView,
+        ),
+      ),
+      [UpdateSignatureCubit],
+    ),
   ] as AppRoute[],
 
   /** The screen of a route, for a screen that shows another route's screen in its own place. */

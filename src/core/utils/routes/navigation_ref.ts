@@ -14,3 +14,13 @@ export function pushRoute(name: RouteName, params?: object): void {
 export function replaceRoute(name: RouteName, params?: object): void {
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name, params));
 }
+
+/** Closes the current route, returning to the one beneath it. */
+export function popRoute(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
+}
+
+/** Leaves `name` as the only route, so that the back key cannot reach what was shown before. */
+export function resetToRoute(name: RouteName, params?: object): void {
+  if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name, params }] });
+}

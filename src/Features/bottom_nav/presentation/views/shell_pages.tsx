@@ -10,6 +10,9 @@ import { FingerPrintCubit } from '../../../app_home/presentation/manger/finger_p
 import { ToggleCubit } from '../../../app_home/presentation/manger/toggle_cubit';
 import { CalenderCubit } from '../../../calender/presentation/manager/cubit/calender_table_cubit';
 import { AttendanceTableCubit } from '../../../table/presentation/manger/attendance_table_cubit';
+import { AboutAppCubit } from '../../../about_app/presentation/manger/about_app_cubit';
+import { GetProfileCubit } from '../../../personal_account/presentation/manager/cubit/get_profile_cubit';
+import { PrivacyAndPolicyCubit } from '../../../privacy_and_policy/presentation/manger/privacy_and_policy_cubit';
 import { NewFingerPrintCubit } from '../../../new_tkera_add_Fingerprint/presentation/manger/new_finger_print_cubit';
 import { EmployeesCubit } from '../../../messages/employees/presentation/manger/employees_cubit';
 import { DeleteMessageCubit } from '../../../messages/my_messages/presentation/manger/delete_message_cubit';
@@ -69,7 +72,14 @@ const notificationView = lazyScreen(() =>
 
 /** The pages by number; the numbers are the "screen_num" of the server's service tiles and never change. */
 export const pages: readonly ShellPage[] = [
-  /* 0 */ { screen: placeholderScreen('PersonalAccountScreen') },
+  /* 0 */ {
+    screen: lazyScreen(() =>
+      import('../../../personal_account/presentation/views/personal_account_screen').then(
+        (m) => m.PersonalAccountScreen,
+      ),
+    ),
+    holders: [GetProfileCubit],
+  },
   /* 1 */ {
     screen: lazyScreen(() =>
       import('../../../messages/my_messages/presentation/views/messages_view').then((m) => m.MessagesView),
@@ -160,7 +170,12 @@ export const pages: readonly ShellPage[] = [
     ),
   },
   /* 20 */ { screen: notificationView, holders: [MyMessagesCubit, DeleteMessageCubit, SeenMessageCubit] },
-  /* 21 */ { screen: placeholderScreen('AboutAppView') },
+  /* 21 */ {
+    screen: lazyScreen(() =>
+      import('../../../about_app/presentation/views/about_app_view').then((m) => m.AboutAppView),
+    ),
+    holders: [AboutAppCubit],
+  },
   /* 22 */ {
     screen: lazyScreen(() =>
       import('../../../calender/presentation/views/calender').then((m) => m.CalenderView),
@@ -176,7 +191,14 @@ export const pages: readonly ShellPage[] = [
     holders: [MessageDetailsCubit],
     hasRecord: handedMessageId,
   },
-  /* 24 */ { screen: placeholderScreen('PrivacyAndPolicyView') },
+  /* 24 */ {
+    screen: lazyScreen(() =>
+      import('../../../privacy_and_policy/presentation/views/privacy_and_policy_view').then(
+        (m) => m.PrivacyAndPolicyView,
+      ),
+    ),
+    holders: [PrivacyAndPolicyCubit],
+  },
   /* 25 */ {
     screen: lazyScreen(() =>
       import('../../../ezen/presentation/views/edite_ezen_screen').then((m) => m.EditeEzenScreen),
@@ -296,7 +318,12 @@ export const pages: readonly ShellPage[] = [
     ),
     holders: [MyTaqeemCubit, DeleteTaqeemCubit],
   },
-  /* 45 */ { screen: placeholderScreen('ProfileScreen') },
+  /* 45 */ {
+    screen: lazyScreen(() =>
+      import('../../../personal_account/presentation/views/profile_screen').then((m) => m.ProfileScreen),
+    ),
+    holders: [GetProfileCubit],
+  },
   /* 46 */ { screen: placeholderScreen('StatusTalabatRequest') },
   /* 47 */ {
     screen: lazyScreen(() =>

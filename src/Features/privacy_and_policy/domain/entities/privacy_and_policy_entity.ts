@@ -1,0 +1,4 @@
+/** The policy text the privacy page shows. */
+export class PrivacyAndPolicyEntity {
+  constructor(readonly policyText: string) {}
+}
