@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -85,5 +85,12 @@ export function FingerPrint() {
 
 const styles = StyleSheet.create({
   outer: { flex: 1, backgroundColor: '#e9e9ef', alignItems: 'center' },
-  app: { flex: 1, width: '100%', maxWidth: maxAppWidth(), backgroundColor: '#fff', overflow: 'hidden' },
+  app: {
+    flex: 1,
+    width: '100%',
+    maxWidth: maxAppWidth(),
+    backgroundColor: '#fff',
+    // A clipped box can still be scrolled by a script or a focus, which shifts the whole screen; "clip" cannot.
+    overflow: Platform.select({ web: 'clip', default: 'hidden' }) as 'hidden',
+  },
 });
