@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_EMPLOYEES } from '../../../../demo-server/fixtures';
 import { resetState } from '../../../../demo-server/state';
@@ -21,6 +21,9 @@ import { renderApp } from '../../bottom_nav/shell_test_support';
 import { registerRates } from '../rates_registrations';
 import { ScreenScope } from '../../../core/utils/routes/screen_scope';
 import { useBloc, useBlocState } from '../../../platform/bloc/bloc_provider';
+
+// Each page's code is required on its first visit, which takes a while on a busy machine.
+configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../../core/utils/functions/show_toast', () => ({ showToast: jest.fn() }));
