@@ -26,8 +26,15 @@ async function confirmResult(page: Page, message: string) {
   await page.getByTestId('shell-page-4').waitFor(SCREEN);
 }
 
-async function openPermissions(page: Page) {
-  await page.getByText('الأذونات').click();
+/** The home page's tile the first time, the orders grid's (whose tiles stand at the top) later. */
+async function openPermissions(page: Page, from: 'home' | 'orders' = 'orders') {
+  if (from === 'orders') {
+    await page.getByTestId('shell-tab-3').click();
+    await page.getByTestId('my-orders').getByText('الأذونات').click();
+  } else {
+    await settled(page);
+    await page.getByText('الأذونات').click();
+  }
   await page.getByTestId('status-page-ezn').waitFor(SCREEN);
 }
 
@@ -35,7 +42,7 @@ test('a permission from the home tile: added, listed under "طلباتي", opene
   const page = await signedInHome(suite);
   await page.clock.setFixedTime(new Date('2026-12-26T09:00:00'));
   await settled(page);
-  await openPermissions(page);
+  await openPermissions(page, 'home');
   // The first visit of the run opens on the incoming tab.
   await page.getByTestId('request-tile').first().waitFor(SCREEN);
   await settled(page);
@@ -139,4 +146,29 @@ test('in English, the second employee accepts an incoming permission from the be
     ['reason', 'موافق'],
   ]);
   await page.context().close();
+});
+
+test('the orders grid lists the services and opens a tile’s page; the static forms show in both languages', async () => {
+  for (const english of [false, true]) {
+    const page = await signedInHome(suite, { english });
+    const lang = english ? 'en' : 'ar';
+    await settled(page);
+    await page.getByTestId('shell-tab-3').click();
+    await page.getByTestId('my-orders').waitFor(SCREEN);
+    await page.getByTestId('service-tile').nth(9).waitFor(SCREEN);
+    await settled(page);
+    await shot(page, `requests-orders-${lang}`);
+    for (const [title, id] of [
+      ['طلب سلفة', 'request-dept'],
+      ['إذن صرف', 'payment-permission'],
+      ['متابعة الطلبات', 'following-request'],
+    ]) {
+      await page.getByTestId('shell-tab-3').click();
+      await page.getByTestId('my-orders').getByText(title).click();
+      await page.getByTestId(id).waitFor(SCREEN);
+      await settled(page);
+      await shot(page, `requests-${id}-${lang}`);
+    }
+    await page.context().close();
+  }
 });

@@ -135,7 +135,12 @@ export const AppRoutes = {
         import('../../../Features/code/presentation/views/code_welcome_view').then((m) => m.CodeWelcomeView),
       ),
     ),
-    route(RouteNames.kMyOrdersScreen, later('MyOrdersView')),
+    route(
+      RouteNames.kMyOrdersScreen,
+      lazyScreen(() =>
+        import('../../../Features/my_orders/presentation/views/my_orders_view').then((m) => m.MyOrdersView),
+      ),
+    ),
     route(
       RouteNames.kContactUsScreen,
       lazyScreen(() =>
@@ -152,7 +157,15 @@ export const AppRoutes = {
         ),
       ),
     ),
-    route(RouteNames.kVacationRequestScreen, later('RequestVacationScreen')),
+    route(
+      RouteNames.kVacationRequestScreen,
+      lazyScreen(() =>
+        import('../../../Features/select_file/presentation/views/request_vacation_screen').then(
+          (m) => m.RequestVacationScreen,
+        ),
+      ),
+      [SelectFileCubit],
+    ),
     route(
       RouteNames.kPermissionRequestScreen,
       lazyScreen(() =>
@@ -179,9 +192,23 @@ export const AppRoutes = {
       ),
       [AllEzenCubit],
     ),
-    route(RouteNames.kDeptRequestScreen, later('RequestDeptScreen')),
+    route(
+      RouteNames.kDeptRequestScreen,
+      lazyScreen(() =>
+        import('../../../Features/static_requests/presentation/views/request_dept_screen').then(
+          (m) => m.RequestDeptScreen,
+        ),
+      ),
+    ),
     route(RouteNames.kAppHomeScreen, later('HomeViews')),
-    route(RouteNames.kFollowingRequestScreen, later('FollowingRequestScreen')),
+    route(
+      RouteNames.kFollowingRequestScreen,
+      lazyScreen(() =>
+        import('../../../Features/static_requests/presentation/views/following_request_screen').then(
+          (m) => m.FollowingRequestScreen,
+        ),
+      ),
+    ),
     route(
       RouteNames.kMessagesScreen,
       lazyScreen(() =>

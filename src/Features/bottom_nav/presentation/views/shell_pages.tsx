@@ -87,7 +87,11 @@ export const pages: readonly ShellPage[] = [
     holders: [MyMessagesCubit, SentMessagesCubit, SeenMessageCubit, DeleteMessageCubit],
   },
   /* 2 */ { screen: notificationView, holders: [MyMessagesCubit, DeleteMessageCubit, SeenMessageCubit] },
-  /* 3 */ { screen: placeholderScreen('MyOrdersView') },
+  /* 3 */ {
+    screen: lazyScreen(() =>
+      import('../../../my_orders/presentation/views/my_orders_view').then((m) => m.MyOrdersView),
+    ),
+  },
   /* 4 */ {
     screen: lazyScreen(() =>
       import('../../../app_home/presentation/views/home_views').then((m) => m.HomeViews),
@@ -95,7 +99,13 @@ export const pages: readonly ShellPage[] = [
     holders: [FingerPrintCubit, ToggleCubit, NewFingerPrintCubit],
   },
   /* 5 */ { screen: requestVacationScreen, holders: [AddVacationCubit, SelectFileCubit] },
-  /* 6 */ { screen: placeholderScreen('RequestDeptScreen') },
+  /* 6 */ {
+    screen: lazyScreen(() =>
+      import('../../../static_requests/presentation/views/request_dept_screen').then(
+        (m) => m.RequestDeptScreen,
+      ),
+    ),
+  },
   /* 7 */ {
     screen: lazyScreen(() =>
       import('../../../ezen/presentation/views/add_ezen_screen').then((m) => m.AddEzenScreen),
@@ -115,7 +125,13 @@ export const pages: readonly ShellPage[] = [
       ),
     ),
   },
-  /* 10 */ { screen: placeholderScreen('PaymentPermissionScreen') },
+  /* 10 */ {
+    screen: lazyScreen(() =>
+      import('../../../static_requests/presentation/views/payment_permission_screen').then(
+        (m) => m.PaymentPermissionScreen,
+      ),
+    ),
+  },
   /* 11 */ {
     screen: lazyScreen(() =>
       import('../../../employee_profile_form/presentation/views/employee_profile_form_screen_step2').then(
@@ -143,7 +159,13 @@ export const pages: readonly ShellPage[] = [
     ),
     holders: [DeleteEzenCubit, EgraaEzenCubit],
   },
-  /* 15 */ { screen: placeholderScreen('FollowingRequestScreen') },
+  /* 15 */ {
+    screen: lazyScreen(() =>
+      import('../../../static_requests/presentation/views/following_request_screen').then(
+        (m) => m.FollowingRequestScreen,
+      ),
+    ),
+  },
   /* 16 */ {
     screen: lazyScreen(() =>
       import('../../../change_bank_account/presentation/views/change_bank_account_view_step1').then(

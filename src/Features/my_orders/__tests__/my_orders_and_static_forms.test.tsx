@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type React from 'react';
+
+import type { DemoServer } from '../../../../demo-server/server';
+import { AppLocalizations, LocalizationsContext } from '../../../core/locale/app_localizations';
+import { getIt } from '../../../core/utils/functions/service_locator';
+import { ScreenScope } from '../../../core/utils/routes/screen_scope';
+import { BlocProvider, valueBloc } from '../../../platform/bloc/bloc_provider';
+import { FakeFileChooser } from '../../../platform/file_chooser/fake_file_chooser';
+import { registerAppHome } from '../../app_home/app_home_registrations';
+import { answer, storeCompany } from '../../auth/entry_test_support';
+import { BottomNavCubit } from '../../bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
+import { requestServerSuite, requestsOf } from '../../requests/request_test_support';
+import { SelectFileCubit } from '../../select_file/presentation/manger/select_file_cubit';
+import { RequestVacationScreen } from '../../select_file/presentation/views/request_vacation_screen';
+import { FollowingRequestScreen } from '../../static_requests/presentation/views/following_request_screen';
+import { PaymentPermissionScreen } from '../../static_requests/presentation/views/payment_permission_screen';
+import { RequestDeptScreen } from '../../static_requests/presentation/views/request_dept_screen';
+import { MyOrdersView } from '../presentation/views/my_orders_view';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const suite = requestServerSuite();
+const server = (): DemoServer => suite.server;
+const chooser = new FakeFileChooser();
+
+beforeAll(() => {
+  registerAppHome(getIt);
+  getIt.registerFactory(SelectFileCubit, () => new SelectFileCubit(chooser));
+});
+
+function show(screenElement: React.ReactElement, nav = new BottomNavCubit()) {
+  render(
+    <BlocProvider blocs={[valueBloc(BottomNavCubit, nav)]}>
+      <LocalizationsContext.Provider value={AppLocalizations.load('ar')}>
+        {screenElement}
+      </LocalizationsContext.Provider>
+    </BlocProvider>,
+  );
+  return nav;
+}
+
+const tile = (i: number) => ({ title: `خدمة ${i}`, screen_num: i === 0 ? '53' : String(i), icon_path: '' });
+
+describe('the orders page', () => {
+  it('lists every tile under "أختر الخدمة"; a tile opens its page with the orders page on the history', async () => {
+    const undo = answer('company', 'AppServices', () => ({
+      json: { status: 200, message: '', data: Array.from({ length: 7 }, (_, i) => tile(i)) },
+    }));
+    try {
+      const nav = new BottomNavCubit();
+      nav.updateBottomNavIndex(3);
+      show(<MyOrdersView />, nav);
+      const tiles = await screen.findAllByTestId('service-tile', {}, { timeout: 5000 });
+      expect(tiles).toHaveLength(7);
+      expect(screen.getByText('أختر الخدمة')).toBeTruthy();
+      expect(screen.getByText('طلباتي')).toBeTruthy();
+      fireEvent.press(tiles[0]);
+      expect([nav.currentIndex, nav.history]).toEqual([53, [3]]);
+      expect(requestsOf(server(), 'AppServices')).toHaveLength(1);
+    } finally {
+      undo();
+    }
+  });
+
+  it.each([
+    ['a reply without "data"', { status: 200, message: 'x' }],
+    ['a refusal', { status: 500, message: 'x' }],
+  ])('%s shows the empty picture with "no_data"', async (_name, reply) => {
+    const undo = answer('company', 'AppServices', () => ({ json: reply }));
+    try {
+      show(<MyOrdersView />);
+      expect(await screen.findByText('لا توجد بيانات', {}, { timeout: 5000 })).toBeTruthy();
+    } finally {
+      undo();
+    }
+  });
+
+  it('shows the server’s own title over the tiles when it sends one', async () => {
+    const undo = answer('company', 'AppServices', () => ({
+      json: { status: 200, test_mode_title: 'وضع التجربة', data: [] },
+    }));
+    try {
+      show(<MyOrdersView />);
+      expect(await screen.findByText('وضع التجربة', {}, { timeout: 5000 })).toBeTruthy();
+      expect(screen.queryAllByTestId('service-tile')).toHaveLength(0);
+    } finally {
+      undo();
+    }
+  });
+});
+
+describe('the static request forms', () => {
+  it.each([
+    ['RequestDeptScreen', RequestDeptScreen, 3],
+    ['PaymentPermissionScreen', PaymentPermissionScreen, 2],
+    ['FollowingRequestScreen', FollowingRequestScreen, 0],
+    ['RequestVacationScreen', RequestVacationScreen, 4],
+  ])('%s sends nothing and goes nowhere whatever is tapped', async (_name, Screen, count) => {
+    const nav = show(
+      <ScreenScope holders={[SelectFileCubit]}>
+        <Screen />
+      </ScreenScope>,
+    );
+    await new Promise((r) => setTimeout(r, 200));
+    const buttons = screen
+      .queryAllByRole('button')
+      .filter(
+        (b) =>
+          !['app-bar-action', 'app-bar-photo', 'attachment-box', 'type-drop-down'].includes(b.props.testID),
+      );
+    expect(buttons).toHaveLength(count);
+    for (const button of buttons) fireEvent.press(button);
+    expect(
+      server()
+        .log.map((e) => e.operation)
+        .filter((op) => op !== 'Ozonat_types'),
+    ).toEqual([]);
+    expect([nav.currentIndex, nav.history]).toEqual([4, []]);
+  });
+
+  it('the prototype leave form shows the chosen file’s name in its attachment box', async () => {
+    chooser.answer('/storage/docs/report.pdf');
+    show(
+      <ScreenScope holders={[SelectFileCubit]}>
+        <RequestVacationScreen />
+      </ScreenScope>,
+    );
+    await act(async () => fireEvent.press(await screen.findByTestId('attachment-box')));
+    expect(within(screen.getByTestId('attachment-box')).getByText('report.pdf')).toBeTruthy();
+    expect(chooser.calls).toEqual(['picture:gallery']);
+  });
+
+  it('the cash-advance form places the permission types it loads', async () => {
+    storeCompany(server().url);
+    show(<RequestDeptScreen />);
+    fireEvent.press(await screen.findByTestId('type-drop-down', {}, { timeout: 5000 }));
+    expect(screen.getByText('إذن طبي')).toBeTruthy();
+  });
+});
