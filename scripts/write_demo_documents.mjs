@@ -92,6 +92,15 @@ const documents = {
     ],
     [0.7, 0.2, 0.2],
   ),
+  'talab_reply_3.pdf': pdf(
+    'Reply to Request 3',
+    [
+      ['Your request for a salary certificate is approved.', 'The certificate is attached on the next page.'],
+      ['Salary certificate', 'Issued by Human Resources on 2026-12-21.'],
+      ['Stamped and signed by the HR manager.'],
+    ],
+    [0.06, 0.48, 0.42],
+  ),
 };
 
 for (const [name, body] of Object.entries(documents)) {

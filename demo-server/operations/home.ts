@@ -23,6 +23,8 @@ const SERVICES: { title: string; screen_num: string; icon: string }[] = [
   { title: 'اللوائح والسياسات', screen_num: '39', icon: 'regulations' },
   { title: 'المسائلات الإدارية', screen_num: '42', icon: 'inquiries' },
   { title: 'احصائيات', screen_num: '47', icon: 'statistics' },
+  { title: 'الطلبات الإدارية', screen_num: '46', icon: 'follow' },
+  { title: 'المبادرات', screen_num: '50', icon: 'circulars' },
 ];
 
 companyOperations.set('AppServices', (req) =>

@@ -8,5 +8,6 @@ import './register';
 import './report';
 import './ezen';
 import './vacation';
+import './edara_requests';
 import './bulletins';
 import './rates';

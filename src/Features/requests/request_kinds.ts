@@ -1,5 +1,7 @@
 import { ezenRequestKind } from '../ezen/ezen_request_kind';
 import { vacationRequestKind } from '../vacation/vacation_request_kind';
+import { mobadaratRequestKind } from '../mobadarat/mobadarat_request_kind';
+import { permissionEdaraRequestKind } from '../permission_edara/permission_edara_request_kind';
 
 /**
  * The request kinds side by side, one descriptor each; a kind's screens are the shared pieces given its
@@ -8,4 +10,6 @@ import { vacationRequestKind } from '../vacation/vacation_request_kind';
 export const requestKinds = {
   ezn: ezenRequestKind,
   agaza: vacationRequestKind,
+  talab: permissionEdaraRequestKind,
+  mobadra: mobadaratRequestKind,
 } as const;

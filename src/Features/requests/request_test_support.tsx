@@ -19,6 +19,14 @@ import { EmployeeEntity } from '../auth/login/domain/entities/employee_entity';
 import { BottomNavCubit } from '../bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
 import { pages } from '../bottom_nav/presentation/views/shell_pages';
 import { registerEzen } from '../ezen/ezen_registrations';
+import { registerMobadarat } from '../mobadarat/mobadarat_registrations';
+import { MobadraDetailsScreen } from '../mobadarat/presentation/views/mobadra_details_screen';
+import { RequestMobadaratScreen } from '../mobadarat/presentation/views/request_mobadarat_screen';
+import { StatusMobadaratRequest } from '../mobadarat/presentation/views/status_mobadarat_request';
+import { registerPermissionEdara } from '../permission_edara/permission_edara_registrations';
+import { PermissionEdraDetailsScreen } from '../permission_edara/presentation/views/permission_edra_details_screen';
+import { RequestPermissionEdaraScreen } from '../permission_edara/presentation/views/request_permission_edara_screen';
+import { StatusTalabatRequest } from '../permission_edara/presentation/views/status_request_screen';
 import { AddEzenScreen } from '../ezen/presentation/views/add_ezen_screen';
 import { EditeEzenScreen } from '../ezen/presentation/views/edite_ezen_screen';
 import { EzenDetailsScreen } from '../ezen/presentation/views/ezen_details_screen';
@@ -40,6 +48,8 @@ export async function startRequestServer(): Promise<DemoServer> {
   const server = await startEntryServer();
   registerEzen(getIt);
   registerVacation(getIt);
+  registerPermissionEdara(getIt);
+  registerMobadarat(getIt);
   return server;
 }
 
@@ -97,6 +107,12 @@ const screens: Record<number, React.ComponentType> = {
   27: OrderVacationDetailsScreen,
   28: RequestVacationScreen,
   29: StatusRequestVacation,
+  46: StatusTalabatRequest,
+  48: RequestPermissionEdaraScreen,
+  49: PermissionEdraDetailsScreen,
+  50: StatusMobadaratRequest,
+  51: MobadraDetailsScreen,
+  52: RequestMobadaratScreen,
 };
 
 /**

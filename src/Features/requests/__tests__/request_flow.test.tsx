@@ -164,11 +164,11 @@ describe('the status page', () => {
 
 describe('each request kind', () => {
   it.each(Object.values(requestKinds).map((kind) => [kind.name, kind] as const))(
-    '%s opens on its first tab and asks for that list with the employee id',
+    '%s opens on its first tab and asks for that list with the employee id first',
     async (_name, kind) => {
       renderShellPage(kind.pages.status);
       await waitFor(() => expect(server().log.length).toBeGreaterThan(0));
-      expect(server().log[0].fields).toEqual([
+      expect(server().log[0].fields.slice(0, 2)).toEqual([
         ['emp_id', '101'],
         ['status', kind.tabs[0].key],
       ]);

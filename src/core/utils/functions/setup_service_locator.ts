@@ -7,6 +7,8 @@ import { registerBottomNav } from '../../../Features/bottom_nav/bottom_nav_regis
 import { registerCode } from '../../../Features/code/code_registrations';
 import { registerEzen } from '../../../Features/ezen/ezen_registrations';
 import { registerVacation } from '../../../Features/vacation/vacation_registrations';
+import { registerPermissionEdara } from '../../../Features/permission_edara/permission_edara_registrations';
+import { registerMobadarat } from '../../../Features/mobadarat/mobadarat_registrations';
 import { registerIntroduction } from '../../../Features/introduction/introduction_registrations';
 import { registerNewTkeraAddFingerprint } from '../../../Features/new_tkera_add_Fingerprint/new_tkera_add_fingerprint_registrations';
 import { registerAboutApp } from '../../../Features/about_app/about_app_registrations';
@@ -62,6 +64,8 @@ export async function init(): Promise<void> {
   registerNewTkeraAddFingerprint(sl);
   registerEzen(sl);
   registerVacation(sl);
+  registerPermissionEdara(sl);
+  registerMobadarat(sl);
   sl.registerLazySingleton(DeviceLocation, () => new ExpoDeviceLocation());
   sl.registerLazySingleton(FaceAnalyzer, createFaceAnalyzer);
   registerEhsaeyat(sl);

@@ -6,6 +6,12 @@ import { AddEzenCubit } from '../../../ezen/presentation/manager/add_ezen_cubit'
 import { AllEzenCubit } from '../../../ezen/presentation/manager/all_ezen_cubit';
 import { DeleteEzenCubit } from '../../../ezen/presentation/manager/delete_ezen_cubit';
 import { EgraaEzenCubit } from '../../../ezen/presentation/manager/egraa_ezen_cubit';
+import { AddTalabtCubit } from '../../../permission_edara/presentation/manager/add_talabat_cubit';
+import { AllTalabatCubit } from '../../../permission_edara/presentation/manager/all_talabat_cubit';
+import { DeleteTalabatCubit } from '../../../permission_edara/presentation/manager/delete_talabat_cubit';
+import { AddMobadaratCubit } from '../../../mobadarat/presentation/manager/add_mobadarat_cubit';
+import { AllMobadaratCubit } from '../../../mobadarat/presentation/manager/all_mobadarat_cubit';
+import { DeleteMobadaratCubit } from '../../../mobadarat/presentation/manager/delete_mobadarat_cubit';
 import { FingerPrintCubit } from '../../../app_home/presentation/manger/finger_print_cubit';
 import { ToggleCubit } from '../../../app_home/presentation/manger/toggle_cubit';
 import { CalenderCubit } from '../../../calender/presentation/manager/cubit/calender_table_cubit';
@@ -346,18 +352,62 @@ export const pages: readonly ShellPage[] = [
     ),
     holders: [GetProfileCubit],
   },
-  /* 46 */ { screen: placeholderScreen('StatusTalabatRequest') },
+  /* 46 */ {
+    screen: lazyScreen(() =>
+      import('../../../permission_edara/presentation/views/status_request_screen').then(
+        (m) => m.StatusTalabatRequest,
+      ),
+    ),
+    holders: [AllTalabatCubit],
+  },
   /* 47 */ {
     screen: lazyScreen(() =>
       import('../../../ehsaeyat/presentation/views/ehsaeyat_view').then((m) => m.EhsaeyatView),
     ),
     holders: [EhsaeyatCubit],
   },
-  /* 48 */ { screen: placeholderScreen('RequestPermissionEdaraScreen') },
-  /* 49 */ { screen: placeholderScreen('PermissionEdraDetailsScreen'), hasRecord: handedDetails },
-  /* 50 */ { screen: placeholderScreen('StatusMobadaratRequest') },
-  /* 51 */ { screen: placeholderScreen('MobadraDetailsScreen'), hasRecord: handedDetails },
-  /* 52 */ { screen: placeholderScreen('RequestMobadaratScreen') },
+  /* 48 */ {
+    screen: lazyScreen(() =>
+      import('../../../permission_edara/presentation/views/request_permission_edara_screen').then(
+        (m) => m.RequestPermissionEdaraScreen,
+      ),
+    ),
+    holders: [AddTalabtCubit],
+  },
+  /* 49 */ {
+    screen: lazyScreen(() =>
+      import('../../../permission_edara/presentation/views/permission_edra_details_screen').then(
+        (m) => m.PermissionEdraDetailsScreen,
+      ),
+    ),
+    holders: [DeleteTalabatCubit],
+    hasRecord: handedDetails,
+  },
+  /* 50 */ {
+    screen: lazyScreen(() =>
+      import('../../../mobadarat/presentation/views/status_mobadarat_request').then(
+        (m) => m.StatusMobadaratRequest,
+      ),
+    ),
+    holders: [AllMobadaratCubit],
+  },
+  /* 51 */ {
+    screen: lazyScreen(() =>
+      import('../../../mobadarat/presentation/views/mobadra_details_screen').then(
+        (m) => m.MobadraDetailsScreen,
+      ),
+    ),
+    holders: [DeleteMobadaratCubit],
+    hasRecord: handedDetails,
+  },
+  /* 52 */ {
+    screen: lazyScreen(() =>
+      import('../../../mobadarat/presentation/views/request_mobadarat_screen').then(
+        (m) => m.RequestMobadaratScreen,
+      ),
+    ),
+    holders: [AddMobadaratCubit],
+  },
   /* 53 */ { screen: placeholderScreen('StatusWathaekRequest') },
   /* 54 */ { screen: placeholderScreen('WathaekDetailsScreen'), hasRecord: handedDetails },
   /* 55 */ { screen: placeholderScreen('RequestWathaekScreen') },

@@ -1,0 +1,16 @@
+import {
+  RequestFailed,
+  RequestInitial,
+  RequestLoading,
+  RequestSuccessful,
+} from '../../../requests/presentation/manager/request_states';
+
+export class DeleteMessageInitial extends RequestInitial {}
+
+export class DeleteLoading extends RequestLoading {}
+
+export class DeleteFailed extends RequestFailed {}
+
+export class DeleteSuccessful extends RequestSuccessful<string> {}
+
+export type DeleteTalabatState = DeleteMessageInitial | DeleteLoading | DeleteFailed | DeleteSuccessful;
