@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { companyOperations } from '../demo-server/registry';
+import { demoSuite, shot } from './browser';
+import { SCREEN, settled, signedInHome } from './sign_in';
+
+const suite = demoSuite();
+
+const calls = (operation: string) => suite.server.log.filter((e) => e.operation === operation);
+const fieldsOf = (operation: string) => calls(operation).at(-1)?.fields;
+
+// The home page shows its first six tiles: this file's server puts these request kinds first.
+const allTiles = companyOperations.get('AppServices')!;
+const FIRST_PAGES = ['46', '50'];
+companyOperations.set('AppServices', async (req) => {
+  const reply = await allTiles(req);
+  const { data, ...rest } = reply.json as { data: { screen_num: string }[] };
+  const first = data.filter((t) => FIRST_PAGES.includes(t.screen_num));
+  return { json: { ...rest, data: [...first, ...data.filter((t) => !first.includes(t))] } };
+});
+
+async function openFromTile(page: Page, title: string, kind: string) {
+  await page.getByTestId('service-tile').filter({ hasText: title }).click();
+  await page.getByTestId(`status-page-${kind}`).waitFor(SCREEN);
+  await page.getByTestId('request-list').waitFor(SCREEN);
+}
+
+async function confirmResult(page: Page, message: string) {
+  await page.getByTestId('result-dialog').getByText(message).waitFor(SCREEN);
+  await page.getByTestId('result-dialog').getByRole('button').click();
+  await page.getByTestId('shell-page-4').waitFor(SCREEN);
+}
+
+test('an administrative request is filed, and an answered one shows its reply and the PDF drawn in place', async () => {
+  const page = await signedInHome(suite);
+  await settled(page);
+  await openFromTile(page, 'الطلبات الإدارية', 'talab');
+  await page.getByTestId('request-add').click();
+  await page.getByTestId('shell-page-48').waitFor(SCREEN);
+  await page.getByTestId('type-drop-down').click();
+  await page.getByTestId('type-3').click();
+  await page.getByTestId('talab-notes').fill('عهدة حاسب محمول');
+  await shot(page, 'talab-add-ar');
+  await page.getByTestId('request-send').click();
+  await confirmResult(page, 'تم إرسال الطلب بنجاح');
+  assert.deepEqual(fieldsOf('Add_Talab'), [
+    ['emp_id', '101'],
+    ['talab_type_id', '3'],
+    ['notes', 'عهدة حاسب محمول'],
+  ]);
+
+  await openFromTile(page, 'الطلبات الإدارية', 'talab');
+  await page.getByTestId('request-tile').filter({ hasText: 'طلب عهدة' }).waitFor(SCREEN);
+  await shot(page, 'talab-status-ar');
+  await page.getByTestId('request-tab-accepted').click();
+  const answered = page.getByTestId('request-tile').filter({ hasText: 'شهادة راتب' });
+  await answered.waitFor(SCREEN);
+  await answered.click();
+  await page.getByTestId('details-page-talab').waitFor(SCREEN);
+  await page.getByText('تمت الموافقة، الشهادة مرفقة').waitFor(SCREEN);
+  // pdf.js has drawn the first of the reply's three pages.
+  await page.getByTestId('pdf-page').getByText('1 / 3').waitFor(SCREEN);
+  assert.equal(await page.getByTestId('request-cancel').count(), 0);
+  await settled(page);
+  await shot(page, 'talab-details-ar');
+  await page.context().close();
+});
+
+test('in English, an initiative is proposed and then cancelled with one confirm and one request', async () => {
+  const page = await signedInHome(suite, { english: true });
+  await settled(page);
+  await openFromTile(page, 'المبادرات', 'mobadra');
+  await page.getByTestId('request-add').click();
+  await page.getByTestId('shell-page-52').waitFor(SCREEN);
+  await page.getByTestId('mobadra-title').fill('مكتبة للموظفين');
+  await page.getByTestId('mobadra-notes').fill('ركن للكتب في الاستراحة');
+  await shot(page, 'mobadra-add-en');
+  await page.getByTestId('request-send').click();
+  await confirmResult(page, 'تم إرسال المبادرة بنجاح');
+
+  await openFromTile(page, 'المبادرات', 'mobadra');
+  const mine = page.getByTestId('request-tile').filter({ hasText: 'مكتبة للموظفين' });
+  await mine.waitFor(SCREEN);
+  await shot(page, 'mobadra-status-en');
+  await mine.click();
+  await page.getByTestId('details-page-mobadra').waitFor(SCREEN);
+  await settled(page);
+  await shot(page, 'mobadra-details-en');
+  await page.getByTestId('request-cancel').click();
+  await page.getByTestId('cancel-dialog').waitFor();
+  await shot(page, 'mobadra-cancel-en');
+  await page.getByTestId('cancel-dialog').getByRole('button').first().click();
+  await page.getByTestId('status-page-mobadra').waitFor(SCREEN);
+  assert.equal(calls('Delete_Mobadra').length, 1);
+  await page.getByTestId('request-list').waitFor(SCREEN);
+  assert.equal(await page.getByText('مكتبة للموظفين').count(), 0);
+  await page.context().close();
+});
