@@ -13,7 +13,7 @@ import { DialogHost, hideAllDialogs } from '../../core/widgets/dialog_host';
 import { BlocProvider, useBloc, useBlocState, valueBloc } from '../../platform/bloc/bloc_provider';
 import { Hive } from '../../platform/box_store/box_store';
 import { Either, right } from '../../platform/either';
-import { startEntryServer, storeCompany } from '../auth/entry_test_support';
+import { answer, startEntryServer, storeCompany } from '../auth/entry_test_support';
 import { EmployeeModel } from '../auth/login/data/models/employee_model';
 import { EmployeeEntity } from '../auth/login/domain/entities/employee_entity';
 import { BottomNavCubit } from '../bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
@@ -179,3 +179,10 @@ export function renderShellPage(
 /** The requests of `operation` the demo server received. */
 export const requestsOf = (server: DemoServer, operation: string): LogEntry[] =>
   server.log.filter((e) => e.operation === operation);
+
+/** Canned company replies for a test file, each put back after its test: `reply(operation, json)`. */
+export function cannedReplies(): (operation: string, json: unknown) => void {
+  const undos: (() => void)[] = [];
+  afterEach(() => undos.splice(0).forEach((undo) => undo()));
+  return (operation, json) => void undos.push(answer('company', operation, () => ({ json })));
+}

@@ -1,8 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showToast } from '../../../core/utils/functions/show_toast';
-import { answer } from '../../auth/entry_test_support';
-import { renderShellPage, requestsOf, requestServerSuite } from '../../requests/request_test_support';
+import {
+  cannedReplies,
+  renderShellPage,
+  requestsOf,
+  requestServerSuite,
+} from '../../requests/request_test_support';
 import { MobadaratList } from '../data/models/mobadarat_list';
 
 jest.mock('../../../core/utils/functions/show_toast', () => ({ showToast: jest.fn() }));
@@ -11,10 +15,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 const suite = requestServerSuite();
 const server = () => suite.server;
 beforeEach(() => jest.mocked(showToast).mockClear());
-const undos: (() => void)[] = [];
-afterEach(() => undos.splice(0).forEach((undo) => undo()));
-const reply = (operation: string, json: unknown) =>
-  undos.push(answer('company', operation, () => ({ json })));
+const reply = cannedReplies();
 
 const record = (json: Record<string, unknown>) =>
   MobadaratList.fromJson({ id: '4', title: 'يوم للتطوع', halet_talab: 'جاري المراجعة', ...json });
