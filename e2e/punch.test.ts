@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_EMPLOYEES } from '../demo-server/fixtures';
+import { companyOperations } from '../demo-server/registry';
 import { demoSuite, shot } from './browser';
 import { SCREEN, settled, signedInHome as signIn } from './sign_in';
 
@@ -15,6 +16,18 @@ const signedInHome = (opts?: Parameters<typeof signIn>[1]) => signIn(suite, opts
 const calls = (operation: string) => suite.server.log.filter((e) => e.operation === operation);
 
 /** The capture button once the camera runs. */
+/** Until `stop`, the first three bytes of each punch picture the demo server receives, in order. */
+function watchPunchPictures(): { starts: number[][]; stop: () => void } {
+  const starts: number[][] = [];
+  const punch = companyOperations.get('add_hdor_ensraf')!;
+  companyOperations.set('add_hdor_ensraf', (req) => {
+    const picture = req.body.files.find((f) => f.name === 'emp_img');
+    if (picture) starts.push([...picture.data.subarray(0, 3)]);
+    return punch(req);
+  });
+  return { starts, stop: () => void companyOperations.set('add_hdor_ensraf', punch) };
+}
+
 async function liveCamera(page: Page) {
   await page.getByTestId('punch-button').click();
   const capture = page.getByTestId('capture-button');
@@ -51,6 +64,7 @@ test('the day on the home page, a tile, and a punch that lands back home with it
   const capture = await liveCamera(page);
   await shot(page, 'camera-ar');
   // Twenty quick taps: the first takes the picture, the others find a punch under way.
+  const pictures = watchPunchPictures();
   const box = (await capture.boundingBox())!;
   for (let i = 0; i < 20; i++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   const dialog = page.getByTestId('result-dialog');
@@ -66,6 +80,9 @@ test('the day on the home page, a tile, and a punch that lands back home with it
   assert.equal(sent.files[0].name, 'emp_img');
   assert.match(sent.files[0].filename, /^CAP\d+\.jpg$/);
   assert.ok(sent.files[0].size > 1000);
+  // Named ".jpg", the picture holds JPEG bytes too.
+  pictures.stop();
+  assert.deepEqual(pictures.starts, [[0xff, 0xd8, 0xff]]);
   // The first punch of the day is an arrival, whatever the hour.
   await dialog.getByText('تم تسجيل الحضور بنجاح').waitFor();
   await shot(page, 'punch-result-ar');

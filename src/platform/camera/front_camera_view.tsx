@@ -44,7 +44,8 @@ export const FrontCameraView = forwardRef<FrontCameraHandle, FrontCameraViewProp
 
   useImperativeHandle(ref, () => ({
     async takePicture() {
-      const shot = await camera.current?.takePictureAsync({ quality: 0.7 });
+      // A browser's camera draws PNG unless told otherwise; the picture goes out named ".jpg".
+      const shot = await camera.current?.takePictureAsync({ quality: 0.7, imageType: 'jpg' });
       if (!shot) throw Object.assign(new Error('The camera is not ready.'), { code: 'ERR_CAMERA_NOT_READY' });
       return pictureFileFrom(shot.uri);
     },

@@ -108,6 +108,14 @@ describe('CodeView', () => {
     expect(replaceRoute).not.toHaveBeenCalled();
   });
 
+  it('Enter in the code field looks the company up as the button does', async () => {
+    showCode();
+    fireEvent.changeText(screen.getByTestId('code-field'), DEMO_COMPANY_CODE);
+    fireEvent(screen.getByTestId('code-field'), 'submitEditing');
+    await waitFor(() => expect(replaceRoute).toHaveBeenCalledWith('/kLoginScreen'));
+    expect(lookups()).toHaveLength(1);
+  });
+
   it.each([
     ['still looking', new CodeLoading()],
     ['failed', new CodeFailed('رسالة قديمة')],

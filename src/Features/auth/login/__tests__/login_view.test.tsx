@@ -1,11 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import type { DemoServer } from '../../../../../demo-server/server';
 import { DEMO_EMPLOYEES } from '../../../../../demo-server/fixtures';
 import { kCodeDataBox, storedEmployee } from '../../../../core/utils/constants';
 import { showToast } from '../../../../core/utils/functions/show_toast';
-import { pushRoute, replaceRoute } from '../../../../core/utils/routes/navigation_ref';
-import { BlocProvider, valueBloc } from '../../../../platform/bloc/bloc_provider';
+import { navigationRef, pushRoute } from '../../../../core/utils/routes/navigation_ref';
+import { RouteNames } from '../../../../core/utils/routes/route_names';
+import { BlocProvider, lazyBloc, valueBloc } from '../../../../platform/bloc/bloc_provider';
 import { Hive } from '../../../../platform/box_store/box_store';
 import { GetProfileRemoteDataSourceImpl } from '../../../personal_account/data/data_sources/get_profile_remote_data_source_impl';
 import { GetProfileRepoImpl } from '../../../personal_account/data/repositories/get_profile_repo_impl';
@@ -15,6 +17,7 @@ import {
   GetProfileInitial,
   GetProfileSuccessful,
 } from '../../../personal_account/presentation/manager/cubit/get_profile_state';
+import { renderApp } from '../../../bottom_nav/shell_test_support';
 import { answer, startEntryServer, storeCompany, storeEmployee } from '../../entry_test_support';
 import { LoginRemoteDataSourceImpl } from '../data/data_sources/login_remote_data_source_impl';
 import { LoginRepoImpl } from '../data/repositories/login_repo_impl';
@@ -24,10 +27,6 @@ import { LoginCubit } from '../presentation/manager/login_cubit';
 import { LoginView } from '../presentation/views/login_view';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../../../core/utils/routes/navigation_ref', () => ({
-  pushRoute: jest.fn(),
-  replaceRoute: jest.fn(),
-}));
 jest.mock('../../../../core/utils/functions/show_toast', () => ({ showToast: jest.fn() }));
 
 const employee = DEMO_EMPLOYEES[0];
@@ -44,7 +43,6 @@ beforeEach(() => {
   storeCompany(server.url);
   storeEmployee(undefined);
   jest.clearAllMocks();
-  login = new LoginCubit(new LoginUseCase(new LoginRepoImpl(new LoginRemoteDataSourceImpl())));
   profile = new GetProfileCubit(
     new GetProfileUseCase(new GetProfileRepoImpl(new GetProfileRemoteDataSourceImpl())),
   );
@@ -52,13 +50,30 @@ beforeEach(() => {
 
 const signIns = () => server.log.filter((e) => e.operation === 'login_app');
 
-function showLogin() {
-  render(
-    <BlocProvider blocs={[valueBloc(LoginCubit, login), valueBloc(GetProfileCubit, profile)]}>
+/** Each sign-in route gets a fresh holder, as the app's route does; `login` is the newest. */
+function makeLogin(): LoginCubit {
+  login = new LoginCubit(new LoginUseCase(new LoginRepoImpl(new LoginRemoteDataSourceImpl())));
+  return login;
+}
+
+function LoginRoute() {
+  return (
+    <BlocProvider blocs={[lazyBloc(LoginCubit, makeLogin), valueBloc(GetProfileCubit, profile)]}>
       <LoginView />
-    </BlocProvider>,
+    </BlocProvider>
   );
 }
+
+const Shell = () => <Text>shell</Text>;
+
+function showLogin() {
+  renderApp([
+    { name: RouteNames.kLoginScreen, component: LoginRoute },
+    { name: RouteNames.KBottomNav, component: Shell },
+  ]);
+}
+
+const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 function fillIn(card: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login-card-number'), card);
@@ -100,7 +115,7 @@ describe('LoginView', () => {
       // A second call while the first runs sends nothing.
       await act(() => login.getUserData(employee.card_num, employee.password));
       release();
-      await waitFor(() => expect(replaceRoute).toHaveBeenCalledWith('/KBottomNav'));
+      await waitFor(() => expect(routes()).toEqual(['/KBottomNav']));
     } finally {
       undo();
     }
@@ -110,7 +125,6 @@ describe('LoginView', () => {
       ['user_pass', employee.password],
     ]);
     expect(storedEmployee()?.employeeId).toBe(employee.emp_id);
-    expect(replaceRoute).toHaveBeenCalledTimes(1);
     expect(showToast).toHaveBeenCalledTimes(1);
     expect(showToast).toHaveBeenCalledWith('تم التسجيل بنجاح');
   });
@@ -123,7 +137,32 @@ describe('LoginView', () => {
     expect(screen.getByTestId('login-password').props.value).toBe('wrong password');
     expect(await screen.findByTestId('login-button')).toBeTruthy();
     expect(storedEmployee()).toBeUndefined();
-    expect(replaceRoute).not.toHaveBeenCalled();
+    expect(routes()).toEqual(['/kLoginScreen']);
+  });
+
+  it('a guest who signs in from the sign-in prompt ends with exactly one shell', async () => {
+    showLogin();
+    fireEvent.press(screen.getByTestId('login-skip'));
+    expect(routes()).toEqual(['/kLoginScreen', '/KBottomNav']);
+    // The prompt's confirm opens the sign-in screen over the guest's shell.
+    act(() => pushRoute(RouteNames.kLoginScreen));
+    expect(routes()).toEqual(['/kLoginScreen', '/KBottomNav', '/kLoginScreen']);
+    const forms = screen.getAllByTestId('login-password');
+    fireEvent.changeText(screen.getAllByTestId('login-card-number').at(-1)!, employee.card_num);
+    fireEvent.changeText(forms.at(-1)!, employee.password);
+    fireEvent.press(screen.getAllByTestId('login-button').at(-1)!);
+    await waitFor(() => expect(routes()).toEqual(['/KBottomNav']));
+    expect(screen.getAllByText('shell')).toHaveLength(1);
+    expect(storedEmployee()?.employeeId).toBe(employee.emp_id);
+  });
+
+  it('Enter in the password field signs in as the button does', async () => {
+    showLogin();
+    fireEvent.changeText(screen.getByTestId('login-card-number'), employee.card_num);
+    fireEvent.changeText(screen.getByTestId('login-password'), employee.password);
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    await waitFor(() => expect(routes()).toEqual(['/KBottomNav']));
+    expect(signIns()).toHaveLength(1);
   });
 
   it('"skip" opens the shell as a guest, sends nothing and forgets earlier rights', async () => {
@@ -135,7 +174,7 @@ describe('LoginView', () => {
 
     showLogin();
     fireEvent.press(screen.getByTestId('login-skip'));
-    expect(pushRoute).toHaveBeenCalledWith('/KBottomNav');
+    expect(routes()).toEqual(['/kLoginScreen', '/KBottomNav']);
     expect(profile.state).toBeInstanceOf(GetProfileInitial);
     expect(storedEmployee()).toBeUndefined();
     expect(server.log).toEqual([]);

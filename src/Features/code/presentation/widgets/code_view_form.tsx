@@ -63,6 +63,7 @@ export function CodeViewForm() {
             width={screenWidth * 0.8}
             validator={(value) => validateUserPhone(value, t)}
             errorColor={ERROR_ON_PAGE_COLOR}
+            onChanged={confirm}
             testID="code-field"
           />
         </View>

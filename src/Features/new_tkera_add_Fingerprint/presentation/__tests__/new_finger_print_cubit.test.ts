@@ -1,11 +1,8 @@
-import { Either, left, right } from '../../../../platform/either';
+import { left } from '../../../../platform/either';
 import { FakePictureFile } from '../../../../platform/camera/fake_front_camera_view';
-import type { PictureFile } from '../../../../platform/camera/picture_file';
 import { FakeDeviceLocation } from '../../../../platform/location/fake_device_location';
-import { Data } from '../../data/models/data';
-import { NewFingerPrintModel } from '../../data/models/new_finger_print_model';
-import { NewFingerPrintRepository } from '../../domain/repositories/new_finger_print_repository';
 import { NewFingerPrintUseCase } from '../../domain/use_cases/new_finger_print_use_case';
+import { RecordingRepository } from '../../punch_test_support';
 import { coordinateText, NewFingerPrintCubit, POSITION_TIMEOUT_MS } from '../manger/new_finger_print_cubit';
 import {
   FingerPrintFailed,
@@ -14,18 +11,6 @@ import {
   FingerPrintSuccessful,
   NewFingerPrintState,
 } from '../manger/new_finger_print_state';
-
-class RecordingRepository extends NewFingerPrintRepository {
-  readonly sent: { empCode: string; photo: PictureFile; lat: string; long: string }[] = [];
-  reply: Either<string, NewFingerPrintModel> = right(
-    new NewFingerPrintModel(200, 'تم تسجيل الحضور بنجاح', new Data('1', 'E-101', '08:05', null, '5')),
-  );
-
-  async addFingerPrint(empCode: string, photo: PictureFile, lat: string, long: string) {
-    this.sent.push({ empCode, photo, lat, long });
-    return this.reply;
-  }
-}
 
 function setUp() {
   const repository = new RecordingRepository();

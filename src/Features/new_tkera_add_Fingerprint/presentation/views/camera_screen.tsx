@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppLocalizations, useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { kNewFingerPrintDataBox, kPrimaryColor, storedEmployee } from '../../../../core/utils/constants';
 import { alertRegistration } from '../../../../core/utils/functions/alert_registration';
+import { AppImages } from '../../../../core/widgets/app_images';
 import { AppText } from '../../../../core/widgets/app_text';
 import { CustomButton } from '../../../../core/widgets/custom_button';
 import { hideDialog } from '../../../../core/widgets/dialog_host';
@@ -24,6 +25,7 @@ import {
 } from '../manger/new_finger_print_state';
 import { FaceCameraView } from '../widgets/face_camera_view';
 import { SnackBar, useSnackBar } from '../widgets/snack_bar';
+import { resetToRoute } from '../../../../core/utils/routes/navigation_ref';
 import { RouteNames } from '../../../../core/utils/routes/route_names';
 
 /** Keeps the accepted punch as the one stored punch record, replacing any earlier one. */
@@ -55,7 +57,8 @@ export function CameraScreen() {
   const confirmed = useRef(false);
 
   // The dialog closes only through its confirm: a tap beside it would leave "Capture Again" live, and a
-  // second punch would be recorded as a leaving.
+  // second punch would be recorded as a leaving. A failure shows the error picture, so that nobody who
+  // glances at it takes it for a recorded punch.
   const showResult = (message: string, model?: PunchReplyEntity) =>
     alertRegistration(
       message,
@@ -65,16 +68,20 @@ export function CameraScreen() {
         if (model) void storePunchResult(model);
         hideDialog();
         // A fresh shell, with neither the old shell nor this screen left below it.
-        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RouteNames.KBottomNav }] }));
+        resetToRoute(RouteNames.KBottomNav);
       },
-      { barrierDismissible: false },
+      { barrierDismissible: false, image: model ? undefined : AppImages.errorImage },
     );
 
   useBlocListener(cubit, (s) => {
-    if (s instanceof FingerPrintSuccessful) showResult(s.model.message ?? '', s.model);
+    if (s instanceof FingerPrintSuccessful) showResult(s.model.message || t.text('punch_recorded'), s.model);
     else if (s instanceof FingerPrintFailed) showResult(s.message);
     else if (s instanceof FingerPrintPositionFailed) snackBar.show(positionMessage(s.reason, t));
   });
+
+  // A punch under way keeps the screen until its outcome shows: leaving would leave it unseen, and a
+  // punch started on the next visit would reach the server beside it.
+  usePreventRemove(state instanceof FingerPrintLoading, () => snackBar.show(t.text('punch_in_progress')));
 
   const onPicture = (taken: PictureFile) => {
     setPicture(taken);
@@ -90,6 +97,7 @@ export function CameraScreen() {
           accessibilityLabel="back"
           onPress={() => navigation.goBack()}
           hitSlop={8}
+          testID="camera-back"
         >
           <MaterialIcons name={t.isRtl ? 'arrow-forward' : 'arrow-back'} size={24} color="#fff" />
         </Pressable>

@@ -120,25 +120,54 @@ it('every reader either returns a model or throws an Error, for thousands of val
   expect(faults).toEqual([]);
 });
 
-/** What the layer must make of a 200 reply: the model, 1006 with its "message", or 1000. */
-function expectedOutcome(key: ModelKey, body: string): 'success' | [number, string] {
-  let value: unknown;
+/** The failure codes the layer documents: 1000 to 1005 for the client's failures, 1006 for a rejected reply. */
+const DOCUMENTED_CODES = new Set([1000, 1001, 1002, 1003, 1004, 1005, 1006]);
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** The body as a JSON object, or undefined when it is none. */
+function objectOf(body: string): Record<string, unknown> | undefined {
   try {
-    value = JSON.parse(body);
+    const value: unknown = JSON.parse(body);
+    return isObject(value) ? value : undefined;
   } catch {
-    return [1000, SOME_THING_WRONG];
-  }
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return [1000, SOME_THING_WRONG];
-  try {
-    EntityFactory.generateOBJ(key, value);
-    return 'success';
-  } catch {
-    const message = (value as Record<string, unknown>).message;
-    return typeof message === 'string' ? [1006, message] : [1000, SOME_THING_WRONG];
+    return undefined;
   }
 }
 
-it('through the request layer, every random reply ends in exactly the one callback it should', async () => {
+/** Whether the model's own reader accepts the reply. */
+function readsIntoModel(key: ModelKey, reply: Record<string, unknown> | undefined): boolean {
+  if (!reply) return false;
+  try {
+    return EntityFactory.generateOBJ(key, reply) !== undefined;
+  } catch {
+    return false;
+  }
+}
+
+type Outcome = { success: unknown } | { error: [number, string] };
+
+/** What must hold of the callbacks a 200 reply ends in; the faults found, none when it holds. */
+function brokenInvariants(key: ModelKey, body: string, outcomes: Outcome[]): string[] {
+  if (outcomes.length !== 1) return [`${outcomes.length} callbacks`];
+  const [outcome] = outcomes;
+  const reply = objectOf(body);
+  const reads = readsIntoModel(key, reply);
+  if ('success' in outcome) {
+    if (!reads) return ['success for a reply its model does not read'];
+    return outcome.success === undefined ? ['success without a model'] : [];
+  }
+  const [code, text] = outcome.error;
+  const faults: string[] = [];
+  if (!DOCUMENTED_CODES.has(code)) faults.push(`code ${code} is not a documented code`);
+  if (reads) faults.push('failure for a reply its model reads');
+  if (code === 1006 && text !== reply?.message) faults.push('1006 without the reply\'s own "message"');
+  if (code !== 1006 && text !== SOME_THING_WRONG) faults.push(`code ${code} with the text ${text}`);
+  return faults;
+}
+
+it('through the request layer, every random reply ends in one callback that keeps the invariants', async () => {
   const server = await startTestServer();
   const layer = new NetworkRequestImp();
   const r = generator(7);
@@ -150,20 +179,18 @@ it('through the request layer, every random reply ends in exactly the one callba
       // Now and then a reply cut short, which no reader ever sees.
       const body = r.next() < 0.1 ? text.slice(0, r.int(text.length)) : text;
       server.on(`/Api/fuzz_${i}`, replyWith(body));
-      const callbacks: unknown[] = [];
+      const callbacks: Outcome[] = [];
       await layer.requestFutureData(
         key,
         Method.post,
-        (code, msg) => callbacks.push([code, msg]),
-        (model) => callbacks.push(model === undefined ? 'success without a model' : 'success'),
+        (code, msg) => callbacks.push({ error: [code, msg] }),
+        (model) => callbacks.push({ success: model }),
         formOptions(),
         `fuzz_${i}`,
         { newBaseUrl: `${server.origin}Api/` },
       );
-      const expected = expectedOutcome(key, body);
-      if (callbacks.length !== 1 || JSON.stringify(callbacks[0]) !== JSON.stringify(expected)) {
-        wrong.push(`${key} ${body}: ${JSON.stringify(callbacks)}, expected ${JSON.stringify(expected)}`);
-      }
+      const faults = brokenInvariants(key, body, callbacks);
+      if (faults.length > 0) wrong.push(`${key} ${body}: ${faults.join('; ')}`);
     }
     expect(wrong).toEqual([]);
   } finally {

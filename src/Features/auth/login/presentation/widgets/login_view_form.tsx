@@ -6,7 +6,7 @@ import { kEmployeeDataBox, kPrimaryColor } from '../../../../../core/utils/const
 import { showToast } from '../../../../../core/utils/functions/show_toast';
 import { validatePassWord, validateUserPhone } from '../../../../../core/utils/functions/validation_mixin';
 import { sp, useMediaQuerySize } from '../../../../../core/utils/media_query_sizes';
-import { replaceRoute } from '../../../../../core/utils/routes/navigation_ref';
+import { resetToRoute } from '../../../../../core/utils/routes/navigation_ref';
 import { AppIcons } from '../../../../../core/widgets/app_icons';
 import { AppText } from '../../../../../core/widgets/app_text';
 import { CustomButton } from '../../../../../core/widgets/custom_button';
@@ -37,7 +37,9 @@ export function LoginViewForm() {
   useBlocListener(cubit, (next) => {
     if (next instanceof LoginSuccessful) {
       void Hive.box<EmployeeEntity>(kEmployeeDataBox).put(kEmployeeDataBox, next.model.employee!);
-      replaceRoute(SHELL_ROUTE);
+      // One shell, whatever lay below: a guest who signs in from the sign-in prompt leaves the guest's shell
+      // behind, whose pages would otherwise go on loading under the new one.
+      resetToRoute(SHELL_ROUTE);
       showToast(t.text('signed_in'));
     } else if (next instanceof LoginFailed) {
       showToast(next.message);
@@ -69,6 +71,7 @@ export function LoginViewForm() {
           imagePath={AppIcons.lock}
           controller={passwordController}
           validator={(value) => validatePassWord(value, t)}
+          onChanged={signIn}
           testID="login-password"
         />
       </Form>
