@@ -1,5 +1,8 @@
 import React from 'react';
 
+import { FingerPrintCubit } from '../../../Features/app_home/presentation/manger/finger_print_cubit';
+import { ToggleCubit } from '../../../Features/app_home/presentation/manger/toggle_cubit';
+import { AttendanceTableCubit } from '../../../Features/table/presentation/manger/attendance_table_cubit';
 import { NewFingerPrintCubit } from '../../../Features/new_tkera_add_Fingerprint/presentation/manger/new_finger_print_cubit';
 import { SplashView } from '../../../Features/splash/presentation/views/splash_view';
 import { ChangePasswordCubit } from '../../../Features/auth/change_password/presentation/manger/change_password_cubit';
@@ -27,6 +30,8 @@ import { holder, HolderSpec, ScreenScope } from './screen_scope';
 export interface AppRoute {
   name: RouteName;
   component: React.ComponentType;
+  /** The state holders the route's scope supplies. */
+  holders: HolderSpec[];
 }
 
 /** A named route: its screen inside a scope that supplies the state holders the screen reads. */
@@ -37,7 +42,7 @@ function route(name: RouteName, screen: React.ComponentType, holders: HolderSpec
       <Screen />
     </ScreenScope>
   );
-  return { name, component: RouteScreen };
+  return { name, component: RouteScreen, holders };
 }
 
 /** A route whose screen is not built yet. */
@@ -173,7 +178,13 @@ export const AppRoutes = {
       ),
       [AddEzenCubit],
     ),
-    route(RouteNames.dataTableScreen, later('DataTableView')),
+    route(
+      RouteNames.dataTableScreen,
+      lazyScreen(() =>
+        import('../../../Features/table/presentation/views/table_screen').then((m) => m.DataTableView),
+      ),
+      [AttendanceTableCubit],
+    ),
     // No holder of its own: the app-wide profile holder serves the route.
     route(
       RouteNames.kPersonalAccountScreen,
@@ -200,7 +211,13 @@ export const AppRoutes = {
         ),
       ),
     ),
-    route(RouteNames.kAppHomeScreen, later('HomeViews')),
+    route(
+      RouteNames.kAppHomeScreen,
+      lazyScreen(() =>
+        import('../../../Features/app_home/presentation/views/home_views').then((m) => m.HomeViews),
+      ),
+      [FingerPrintCubit, ToggleCubit, NewFingerPrintCubit],
+    ),
     route(
       RouteNames.kFollowingRequestScreen,
       lazyScreen(() =>
