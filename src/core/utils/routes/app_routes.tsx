@@ -24,7 +24,6 @@ import { AddEzenCubit } from '../../../Features/ezen/presentation/manager/add_ez
 import { AllEzenCubit } from '../../../Features/ezen/presentation/manager/all_ezen_cubit';
 import { lazyScreen } from './lazy_screen';
 import { RouteName, RouteNames } from './route_names';
-import { placeholderScreen } from './placeholder_screen';
 import { holder, HolderSpec, ScreenScope } from './screen_scope';
 
 export interface AppRoute {
@@ -44,9 +43,6 @@ function route(name: RouteName, screen: React.ComponentType, holders: HolderSpec
   );
   return { name, component: RouteScreen, holders };
 }
-
-/** A route whose screen is not built yet. */
-const later = (title: string) => placeholderScreen(title, false);
 
 /** The named routes; names are compared exactly, case included. The app opens on "/". */
 export const AppRoutes = {

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { FingerPrintCubit } from '../../../../Features/app_home/presentation/manger/finger_print_cubit';
 import { ToggleCubit } from '../../../../Features/app_home/presentation/manger/toggle_cubit';
+import { ChangePasswordCubit } from '../../../../Features/auth/change_password/presentation/manger/change_password_cubit';
 import { LoginCubit } from '../../../../Features/auth/login/presentation/manager/login_cubit';
 import { CountDownTimerCubit } from '../../../../Features/auth/register/presentation/manager/count_down_timer_cubit';
 import { PhoneAuthCubit } from '../../../../Features/auth/register/presentation/manager/phone_auth_cubit';
@@ -20,6 +21,8 @@ import { SeenMessageCubit } from '../../../../Features/messages/my_messages/pres
 import { SentMessagesCubit } from '../../../../Features/messages/my_messages/presentation/manger/sent_messages_cubit';
 import { SendMessageCubit } from '../../../../Features/messages/send_message/presentation/manger/send_message_cubit';
 import { NewFingerPrintCubit } from '../../../../Features/new_tkera_add_Fingerprint/presentation/manger/new_finger_print_cubit';
+import { UpdateProfileCubit } from '../../../../Features/auth/update_profile/presentation/manger/update_profile_cubit';
+import { UpdateSignatureCubit } from '../../../../Features/auth/update_signature/presentation/manger/update_signature_cubit';
 import { SelectFileCubit } from '../../../../Features/select_file/presentation/manger/select_file_cubit';
 import { AttendanceTableCubit } from '../../../../Features/table/presentation/manger/attendance_table_cubit';
 import { Cubit } from '../../../../platform/bloc/cubit';
@@ -82,7 +85,7 @@ const table: [string, string, Holder[]][] = [
   ['/kMyOrdersScreen', 'MyOrdersView', []],
   ['/kContactUsScreen', 'ContactUsScreen', []],
   ['/kEditProfileScreen', 'EditProfileScreen', []],
-  ['/kVacationRequestScreen', 'RequestVacationScreen', []],
+  ['/kVacationRequestScreen', 'RequestVacationScreen', [SelectFileCubit]],
   ['/kPermissionRequestScreen', 'AddEzenScreen', [AddEzenCubit]],
   ['/dataTableScreen', 'DataTableView', [AttendanceTableCubit]],
   ['/kPersonalAccountScreen', 'PersonalAccountScreen', []],
@@ -98,9 +101,9 @@ const table: [string, string, Holder[]][] = [
   ['/kNewMessageScreen', 'SendMessageView', [SelectFileCubit, SendMessageCubit, EmployeesCubit]],
   ['/kEmployeeProfileFormScreenStep2', 'EmployeeProfileFormScreenStep2', []],
   ['/kChangeBankAccountScreenStep2', 'ChangeBankAccountViewStep2', [SelectFileCubit]],
-  ['/kChangePasswordScreen', 'ChangePasswordView', []],
-  ['/kUpdateProfileScreen', 'UpdateProfileView', []],
-  ['/kUpdateSignatureScreen', 'UpdateSignatureView', []],
+  ['/kChangePasswordScreen', 'ChangePasswordView', [ChangePasswordCubit]],
+  ['/kUpdateProfileScreen', 'UpdateProfileView', [UpdateProfileCubit, SelectFileCubit]],
+  ['/kUpdateSignatureScreen', 'UpdateSignatureView', [UpdateSignatureCubit]],
 ];
 
 /**
