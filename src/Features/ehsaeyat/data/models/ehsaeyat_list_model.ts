@@ -1,13 +1,5 @@
-import { BaseOneResponse } from '../../../../core/utils/functions/base_one_response';
-import { Json, optList } from '../../../../core/utils/network/json_readers';
+import { listReply } from '../../../../core/utils/network/base_response/list_reply';
 import { Ehsaeyat } from './ehsaeyat';
 
 /** Reply of "Get_emp_ehsaeyat": the rows, when "data" is there. */
-export class EhsaeyatListModel extends BaseOneResponse<Ehsaeyat[] | undefined> {
-  static fromJson(json: Json): EhsaeyatListModel {
-    const { status, message, data } = BaseOneResponse.read(json, (j) =>
-      optList(j, 'data', Ehsaeyat.fromJson),
-    );
-    return new EhsaeyatListModel(status, message, data);
-  }
-}
+export class EhsaeyatListModel extends listReply(Ehsaeyat.fromJson) {}

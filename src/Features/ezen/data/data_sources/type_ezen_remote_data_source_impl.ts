@@ -1,10 +1,17 @@
+import { dataAnswer } from '../../../../core/utils/network/answers';
+import { remoteCall } from '../../../../core/utils/network/remote_call';
 import type { Either } from '../../../../platform/either';
-import { listRequest } from '../../../requests/data/request_calls';
 import type { TypesEntity } from '../../domain/entities/types_entity';
 import { TypeEzenRemoteDataSource } from './type_ezen_remote_data_source';
+import type { TypeEzenModel } from '../models/type_ezen_model';
 
 export class TypeEzenRemoteDataSourceImpl extends TypeEzenRemoteDataSource {
   fetchTypesEzen(): Promise<Either<string, TypesEntity[]>> {
-    return listRequest('TypeEzenModel', 'Ozonat_types');
+    return remoteCall({
+      model: 'TypeEzenModel',
+      operation: 'Ozonat_types',
+      failure: 'code',
+      answer: dataAnswer((model: TypeEzenModel) => model.data),
+    });
   }
 }

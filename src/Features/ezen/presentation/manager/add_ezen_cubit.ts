@@ -1,28 +1,15 @@
-import { Cubit } from '../../../../platform/bloc/cubit';
-import { operate } from '../../../../platform/bloc/operate';
+import { RequestFormCubit } from '../../../requests/presentation/manager/request_form_cubit';
 import type { EzenUseCase } from '../../domain/use_cases/ezen_use_case';
-import {
-  AddEzenFailed,
-  AddEzenInitial,
-  AddEzenLoading,
-  AddEzenState,
-  AddEzenSuccessful,
-} from './add_ezen_state';
+import { addEzenStates, AddEzenState } from './add_ezen_state';
 
-/** Adding and editing a permission; a send under way ignores further sends. */
-export class AddEzenCubit extends Cubit<AddEzenState> {
+/** Adding and editing a permission. */
+export class AddEzenCubit extends RequestFormCubit<AddEzenState> {
   constructor(private readonly useCase: EzenUseCase) {
-    super(new AddEzenInitial());
+    super(addEzenStates);
   }
 
   addEzen(empId: string, typeId: string, from: string, to: string, reason: string): Promise<void> {
-    return operate(this, {
-      loading: new AddEzenLoading(),
-      call: () => this.useCase.addEzen(empId, typeId, from, to, reason),
-      failed: (text) => new AddEzenFailed(text),
-      success: (message) => new AddEzenSuccessful(message),
-      exclusive: true,
-    });
+    return this.send(() => this.useCase.addEzen(empId, typeId, from, to, reason));
   }
 
   editEzen(
@@ -33,12 +20,6 @@ export class AddEzenCubit extends Cubit<AddEzenState> {
     to: string,
     reason: string,
   ): Promise<void> {
-    return operate(this, {
-      loading: new AddEzenLoading(),
-      call: () => this.useCase.editEzen(eznId, empId, typeId, from, to, reason),
-      failed: (text) => new AddEzenFailed(text),
-      success: (message) => new AddEzenSuccessful(message),
-      exclusive: true,
-    });
+    return this.send(() => this.useCase.editEzen(eznId, empId, typeId, from, to, reason));
   }
 }

@@ -1,3 +1,4 @@
+import type { FormStates } from '../../../requests/presentation/manager/request_form_cubit';
 import {
   RequestFailed,
   RequestInitial,
@@ -14,3 +15,10 @@ export class AddEzenFailed extends RequestFailed {}
 export class AddEzenSuccessful extends RequestSuccessful<string> {}
 
 export type AddEzenState = AddEzenInitial | AddEzenLoading | AddEzenFailed | AddEzenSuccessful;
+
+export const addEzenStates: FormStates<AddEzenState> = {
+  initial: AddEzenInitial,
+  loading: AddEzenLoading,
+  failed: AddEzenFailed,
+  successful: AddEzenSuccessful,
+};

@@ -1,27 +1,14 @@
-import { Cubit } from '../../../../platform/bloc/cubit';
-import { operate } from '../../../../platform/bloc/operate';
+import { RequestFormCubit } from '../../../requests/presentation/manager/request_form_cubit';
 import type { MobadaratUseCase } from '../../domain/use_cases/mobadarat_use_case';
-import {
-  AddMobadaratFailed,
-  AddMobadaratInitial,
-  AddMobadaratLoading,
-  AddMobadaratState,
-  AddMobadaratSuccessful,
-} from './add_mobadarat_state';
+import { addMobadaratStates, AddMobadaratState } from './add_mobadarat_state';
 
-/** Files an initiative; a send under way ignores further sends. */
-export class AddMobadaratCubit extends Cubit<AddMobadaratState> {
+/** Files an initiative. */
+export class AddMobadaratCubit extends RequestFormCubit<AddMobadaratState> {
   constructor(private readonly useCase: MobadaratUseCase) {
-    super(new AddMobadaratInitial());
+    super(addMobadaratStates);
   }
 
   addMobadarat(empId: string, title: string, notes: string): Promise<void> {
-    return operate(this, {
-      loading: new AddMobadaratLoading(),
-      call: () => this.useCase.addMobadarat(empId, title, notes),
-      failed: (text) => new AddMobadaratFailed(text),
-      success: (message) => new AddMobadaratSuccessful(message),
-      exclusive: true,
-    });
+    return this.send(() => this.useCase.addMobadarat(empId, title, notes));
   }
 }

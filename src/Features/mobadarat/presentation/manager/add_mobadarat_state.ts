@@ -1,3 +1,4 @@
+import type { FormStates } from '../../../requests/presentation/manager/request_form_cubit';
 import {
   RequestFailed,
   RequestInitial,
@@ -15,3 +16,10 @@ export class AddMobadaratSuccessful extends RequestSuccessful<string> {}
 
 export type AddMobadaratState =
   AddMobadaratInitial | AddMobadaratLoading | AddMobadaratFailed | AddMobadaratSuccessful;
+
+export const addMobadaratStates: FormStates<AddMobadaratState> = {
+  initial: AddMobadaratInitial,
+  loading: AddMobadaratLoading,
+  failed: AddMobadaratFailed,
+  successful: AddMobadaratSuccessful,
+};

@@ -1,11 +1,5 @@
-import { ListReply } from '../../../../core/utils/network/base_response/list_reply';
-import type { Json } from '../../../../core/utils/network/json_readers';
+import { listReply } from '../../../../core/utils/network/base_response/list_reply';
 import { TalabatTypes } from './talabat_types';
 
 /** The reply of "Talabat_types". */
-export class TalabatModel extends ListReply<TalabatTypes> {
-  static fromJson(json: Json): TalabatModel {
-    const { status, message, data } = ListReply.readList(json, TalabatTypes.fromJson);
-    return new TalabatModel(status, message, data);
-  }
-}
+export class TalabatModel extends listReply(TalabatTypes.fromJson) {}

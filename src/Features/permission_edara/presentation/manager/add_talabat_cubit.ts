@@ -1,27 +1,14 @@
-import { Cubit } from '../../../../platform/bloc/cubit';
-import { operate } from '../../../../platform/bloc/operate';
+import { RequestFormCubit } from '../../../requests/presentation/manager/request_form_cubit';
 import type { TalabatUseCase } from '../../domain/use_cases/type_ezen_use_case';
-import {
-  AddTalabatFailed,
-  AddTalabatInitial,
-  AddTalabatLoading,
-  AddTalabatState,
-  AddTalabatSuccessful,
-} from './add_talabat_state';
+import { addTalabatStates, AddTalabatState } from './add_talabat_state';
 
-/** Files an administrative request; a send under way ignores further sends. */
-export class AddTalabtCubit extends Cubit<AddTalabatState> {
+/** Files an administrative request. */
+export class AddTalabtCubit extends RequestFormCubit<AddTalabatState> {
   constructor(private readonly useCase: TalabatUseCase) {
-    super(new AddTalabatInitial());
+    super(addTalabatStates);
   }
 
   addTalabat(empId: string, typeId: string, notes: string): Promise<void> {
-    return operate(this, {
-      loading: new AddTalabatLoading(),
-      call: () => this.useCase.addTalab(empId, typeId, notes),
-      failed: (text) => new AddTalabatFailed(text),
-      success: (message) => new AddTalabatSuccessful(message),
-      exclusive: true,
-    });
+    return this.send(() => this.useCase.addTalab(empId, typeId, notes));
   }
 }

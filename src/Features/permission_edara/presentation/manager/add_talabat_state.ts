@@ -1,3 +1,4 @@
+import type { FormStates } from '../../../requests/presentation/manager/request_form_cubit';
 import {
   RequestFailed,
   RequestInitial,
@@ -14,3 +15,10 @@ export class AddTalabatFailed extends RequestFailed {}
 export class AddTalabatSuccessful extends RequestSuccessful<string> {}
 
 export type AddTalabatState = AddTalabatInitial | AddTalabatLoading | AddTalabatFailed | AddTalabatSuccessful;
+
+export const addTalabatStates: FormStates<AddTalabatState> = {
+  initial: AddTalabatInitial,
+  loading: AddTalabatLoading,
+  failed: AddTalabatFailed,
+  successful: AddTalabatSuccessful,
+};

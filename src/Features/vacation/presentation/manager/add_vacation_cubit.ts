@@ -1,28 +1,15 @@
-import { Cubit } from '../../../../platform/bloc/cubit';
-import { operate } from '../../../../platform/bloc/operate';
+import { RequestFormCubit } from '../../../requests/presentation/manager/request_form_cubit';
 import type { VacationUseCase } from '../../domain/use_cases/vacation_use_case';
-import {
-  AddVacationFailed,
-  AddVacationInitial,
-  AddVacationLoading,
-  AddVacationState,
-  AddVacationSuccessful,
-} from './add_vacation_state';
+import { addVacationStates, AddVacationState } from './add_vacation_state';
 
-/** Adding and editing a leave; a send under way ignores further sends. */
-export class AddVacationCubit extends Cubit<AddVacationState> {
+/** Adding and editing a leave. */
+export class AddVacationCubit extends RequestFormCubit<AddVacationState> {
   constructor(private readonly useCase: VacationUseCase) {
-    super(new AddVacationInitial());
+    super(addVacationStates);
   }
 
   addVacation(empId: string, typeId: string, from: string, to: string, reason: string): Promise<void> {
-    return operate(this, {
-      loading: new AddVacationLoading(),
-      call: () => this.useCase.addEzen(empId, typeId, from, to, reason),
-      failed: (text) => new AddVacationFailed(text),
-      success: (message) => new AddVacationSuccessful(message),
-      exclusive: true,
-    });
+    return this.send(() => this.useCase.addEzen(empId, typeId, from, to, reason));
   }
 
   editVacation(
@@ -33,12 +20,6 @@ export class AddVacationCubit extends Cubit<AddVacationState> {
     to: string,
     reason: string,
   ): Promise<void> {
-    return operate(this, {
-      loading: new AddVacationLoading(),
-      call: () => this.useCase.editEzen(agazaId, empId, typeId, from, to, reason),
-      failed: (text) => new AddVacationFailed(text),
-      success: (message) => new AddVacationSuccessful(message),
-      exclusive: true,
-    });
+    return this.send(() => this.useCase.editEzen(agazaId, empId, typeId, from, to, reason));
   }
 }

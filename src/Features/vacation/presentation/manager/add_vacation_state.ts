@@ -1,3 +1,4 @@
+import type { FormStates } from '../../../requests/presentation/manager/request_form_cubit';
 import {
   RequestFailed,
   RequestInitial,
@@ -15,3 +16,10 @@ export class AddVacationSuccessful extends RequestSuccessful<string> {}
 
 export type AddVacationState =
   AddVacationInitial | AddVacationLoading | AddVacationFailed | AddVacationSuccessful;
+
+export const addVacationStates: FormStates<AddVacationState> = {
+  initial: AddVacationInitial,
+  loading: AddVacationLoading,
+  failed: AddVacationFailed,
+  successful: AddVacationSuccessful,
+};

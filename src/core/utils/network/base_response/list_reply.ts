@@ -1,25 +1,13 @@
 import { BaseOneResponse } from '../../functions/base_one_response';
 import { Json, optList } from '../json_readers';
 
-/** A list reply: "status", "message" and "data", a list of records or absent. */
-export class ListReply<T extends { toJson(): Json }> extends BaseOneResponse<T[] | undefined> {
-  /** Reads the reply strictly: "data", when present, must be a list of JSON objects. */
-  static readList<T>(json: Json, readItem: (item: Json) => T) {
-    return BaseOneResponse.read(json, (j) => optList(j, 'data', readItem));
-  }
-
-  toJson(): Json {
-    return {
-      status: this.status ?? null,
-      message: this.message ?? null,
-      data: this.data?.map((item) => item.toJson()) ?? null,
-    };
-  }
-}
+const itemJson = (item: unknown): unknown =>
+  typeof (item as { toJson?: unknown })?.toJson === 'function' ? (item as { toJson(): Json }).toJson() : item;
 
 /**
- * The base of a list reply read by its item reader alone, for records that are only read:
- * `class XModel extends listReply(Item.fromJson) {}`.
+ * The base of a list reply ("status", "message" and "data", a list of records or absent), read by its item
+ * reader alone: `class XModel extends listReply(Item.fromJson) {}`. "data", when present, must be a list of
+ * JSON objects.
  */
 export function listReply<T>(readItem: (json: Json) => T) {
   return class extends BaseOneResponse<T[] | undefined> {
@@ -27,8 +15,17 @@ export function listReply<T>(readItem: (json: Json) => T) {
       this: new (status: number | undefined, message: string | undefined, data: T[] | undefined) => M,
       json: Json,
     ): M {
-      const { status, message, data } = ListReply.readList(json, readItem);
+      const { status, message, data } = BaseOneResponse.read(json, (j) => optList(j, 'data', readItem));
       return new this(status, message, data);
+    }
+
+    /** Written back as read; records that write themselves write their own fields. */
+    toJson(): Json {
+      return {
+        status: this.status ?? null,
+        message: this.message ?? null,
+        data: this.data?.map(itemJson) ?? null,
+      };
     }
   };
 }

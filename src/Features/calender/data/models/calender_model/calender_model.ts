@@ -1,11 +1,5 @@
-import { BaseOneResponse } from '../../../../../core/utils/functions/base_one_response';
-import { Json, optList } from '../../../../../core/utils/network/json_readers';
+import { listReply } from '../../../../../core/utils/network/base_response/list_reply';
 import { Data } from './data';
 
 /** The reply of "report_calender". */
-export class CalenderModel extends BaseOneResponse<Data[] | undefined> {
-  static fromJson(json: Json): CalenderModel {
-    const r = BaseOneResponse.read(json, (j) => optList(j, 'data', Data.fromJson));
-    return new CalenderModel(r.status, r.message, r.data);
-  }
-}
+export class CalenderModel extends listReply(Data.fromJson) {}

@@ -1,6 +1,16 @@
+import { messageAnswer } from '../../../../../core/utils/network/answers';
+import { remoteCall } from '../../../../../core/utils/network/remote_call';
 import type { Either } from '../../../../../platform/either';
-import { messageRequest } from '../../../../requests/data/request_calls';
 import { AddVacationRemoteDataSource } from './add_vacation_remote_data_source';
+
+/** The fields an add and an edit both send, in the server's order. */
+const formFields = (empId: string, typeId: string, fromDate: string, toDate: string, reason: string) => ({
+  emp_id: empId,
+  no3_agaza_id: typeId,
+  from_date: fromDate,
+  to_date: toDate,
+  reason,
+});
 
 export class AddVacationRemoteDataSourceImpl extends AddVacationRemoteDataSource {
   addVacation(
@@ -10,12 +20,12 @@ export class AddVacationRemoteDataSourceImpl extends AddVacationRemoteDataSource
     toDate: string,
     reason: string,
   ): Promise<Either<string, string>> {
-    return messageRequest('DeleteAndAddVacationModel', 'Add_Agaza', {
-      emp_id: empId,
-      no3_agaza_id: typeId,
-      from_date: fromDate,
-      to_date: toDate,
-      reason,
+    return remoteCall({
+      model: 'DeleteAndAddVacationModel',
+      operation: 'Add_Agaza',
+      params: formFields(empId, typeId, fromDate, toDate, reason),
+      failure: 'code',
+      answer: messageAnswer,
     });
   }
 
@@ -27,13 +37,12 @@ export class AddVacationRemoteDataSourceImpl extends AddVacationRemoteDataSource
     toDate: string,
     reason: string,
   ): Promise<Either<string, string>> {
-    return messageRequest('SendMessageModel', 'Edit_Agaza', {
-      agaza_id: agazaId,
-      emp_id: empId,
-      no3_agaza_id: typeId,
-      from_date: fromDate,
-      to_date: toDate,
-      reason,
+    return remoteCall({
+      model: 'SendMessageModel',
+      operation: 'Edit_Agaza',
+      params: { agaza_id: agazaId, ...formFields(empId, typeId, fromDate, toDate, reason) },
+      failure: 'code',
+      answer: messageAnswer,
     });
   }
 }

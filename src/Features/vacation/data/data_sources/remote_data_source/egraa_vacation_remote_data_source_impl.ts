@@ -1,5 +1,6 @@
+import { messageAnswer } from '../../../../../core/utils/network/answers';
+import { remoteCall } from '../../../../../core/utils/network/remote_call';
 import type { Either } from '../../../../../platform/either';
-import { messageRequest } from '../../../../requests/data/request_calls';
 import { EgraaVacationRemoteDataSource } from './egraa_vacation_remote_data_source';
 
 export class EgraaVacationRemoteDataSourceImpl extends EgraaVacationRemoteDataSource {
@@ -9,11 +10,17 @@ export class EgraaVacationRemoteDataSourceImpl extends EgraaVacationRemoteDataSo
     action: string,
     reason: string,
   ): Promise<Either<string, string>> {
-    return messageRequest('DeleteAndAddVacationModel', 'Egraa_agaza', {
-      from_emp_id: empId,
-      agaza_id: agazaId,
-      action_option: action,
-      reason,
+    return remoteCall({
+      model: 'DeleteAndAddVacationModel',
+      operation: 'Egraa_agaza',
+      params: {
+        from_emp_id: empId,
+        agaza_id: agazaId,
+        action_option: action,
+        reason,
+      },
+      failure: 'code',
+      answer: messageAnswer,
     });
   }
 }
