@@ -6,7 +6,7 @@ import { EmployeeEntity } from '../Features/auth/login/domain/entities/employee_
 import { EmployeeEntityAdapter } from '../Features/auth/login/domain/entities/employee_entity_adapter';
 import { Bloc } from '../platform/bloc/cubit';
 import { Hive, STORAGE_PREFIX } from '../platform/box_store/box_store';
-import { storeWith, writeOnDisk } from '../platform/box_store/test_support';
+import { storeWith, writeOnDisk } from '../platform/box_store/__tests__/test_support';
 import { BOX_NAMES, startUp } from '../main';
 
 describe('startUp', () => {

@@ -4,7 +4,7 @@ import type React from 'react';
 import { AppLocalizations, LanguageCode, LocalizationsContext } from '../../../core/locale/app_localizations';
 import { BlocProvider, valueBloc } from '../../../platform/bloc/bloc_provider';
 import { Either, left, right } from '../../../platform/either';
-import { openEntryBoxes } from '../../auth/entry_test_support';
+import { openEntryBoxes } from '../../auth/__tests__/entry_test_support';
 import { BottomNavCubit } from '../../bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
 import { PrivacyAndPolicyEntity } from '../../privacy_and_policy/domain/entities/privacy_and_policy_entity';
 import { PrivacyAndPolicyRepo } from '../../privacy_and_policy/domain/repositories/privacy_and_policy_repo';

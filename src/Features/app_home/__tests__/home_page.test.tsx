@@ -7,7 +7,7 @@ import { Hive } from '../../../platform/box_store/box_store';
 import { Either, left, right } from '../../../platform/either';
 import { FakePushMessaging } from '../../../platform/push/fake_push_messaging';
 import { PushMessaging } from '../../../platform/push/push_messaging';
-import { openEntryBoxes } from '../../auth/entry_test_support';
+import { openEntryBoxes } from '../../auth/__tests__/entry_test_support';
 import type { TokenUseCase } from '../../auth/fire_base_token/domain/use_cases/token_use_case';
 import { TokenCubit } from '../../auth/fire_base_token/presentation/manger/token_cubit';
 import { EmployeeEntity } from '../../auth/login/domain/entities/employee_entity';

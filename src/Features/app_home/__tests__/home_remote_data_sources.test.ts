@@ -1,6 +1,6 @@
 import type { DemoServer } from '../../../../demo-server/server';
 import { DEMO_EMPLOYEES } from '../../../../demo-server/fixtures';
-import { answer, lastRequest, startEntryServer, storeCompany } from '../../auth/entry_test_support';
+import { answer, lastRequest, startEntryServer, storeCompany } from '../../auth/__tests__/entry_test_support';
 import { AllServicesRemoteDataSourceImpl } from '../data/data_sources/all_services_remote_data_source_impl';
 import { FingerPrintRemoteDataSourceImpl } from '../data/data_sources/finger_print_remote_data_source_impl';
 import type { ServicesEntity } from '../domain/entities/services_entity';

@@ -16,7 +16,7 @@ import { ChangePasswordRepoImpl } from '../change_password/data/repositories/cha
 import { ChangePasswordUseCase } from '../change_password/domain/use_cases/change_password_use_case';
 import { ChangePasswordCubit } from '../change_password/presentation/manger/change_password_cubit';
 import { ChangePasswordView } from '../change_password/presentation/views/change_password_view';
-import { answer, startEntryServer, storeCompany, storeEmployee } from '../entry_test_support';
+import { answer, startEntryServer, storeCompany, storeEmployee } from './entry_test_support';
 import { EmployeeEntity } from '../login/domain/entities/employee_entity';
 import { UpdateProfileRemoteDataSourceImpl } from '../update_profile/data/data_sources/update_profile_remote_data_source_impl';
 import { UpdateProfileRepoImpl } from '../update_profile/data/repositories/update_profile_repo_impl';

@@ -7,7 +7,7 @@ import { DrawingController } from '../../../platform/drawing_pad/drawing_control
 import { AboutAppRemoteDataSourceImpl } from '../../about_app/data/data_sources/about_app_remote_data_source_impl';
 import { PrivacyAndPolicyRemoteDataSourceImpl } from '../../privacy_and_policy/data/data_sources/privacy_and_policy_remote_data_source_impl';
 import { ChangePasswordRemoteDataSourceImpl } from '../change_password/data/data_sources/change_password_remote_data_source_impl';
-import { answer, deadOrigin, lastRequest, startEntryServer, storeCompany } from '../entry_test_support';
+import { answer, deadOrigin, lastRequest, startEntryServer, storeCompany } from './entry_test_support';
 import type { EmployeeEntity } from '../login/domain/entities/employee_entity';
 import { UpdateProfileRemoteDataSourceImpl } from '../update_profile/data/data_sources/update_profile_remote_data_source_impl';
 import { UpdateSignatureRemoteDataSourceImpl } from '../update_signature/data/data_sources/update_signature_remote_data_source_impl';

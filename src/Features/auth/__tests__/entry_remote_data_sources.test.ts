@@ -14,7 +14,7 @@ import {
   startEntryServer,
   storeCompany,
   storeEmployee,
-} from '../entry_test_support';
+} from './entry_test_support';
 import { TokenRemoteDataSourceImpl } from '../fire_base_token/data/data_sources/token_remote_data_source_impl';
 import { TokenRepoImpl } from '../fire_base_token/data/repositories/token_repo_impl';
 import { TokenUseCase } from '../fire_base_token/domain/use_cases/token_use_case';

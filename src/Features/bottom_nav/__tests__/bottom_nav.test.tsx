@@ -15,7 +15,7 @@ import { BottomNavCubit, kShellPageCount } from '../presentation/manger/cubit/bo
 import { BottomNav } from '../presentation/views/bottom_nav';
 import { pages } from '../presentation/views/shell_pages';
 import { MoreIcon } from '../presentation/views/widgets/shell_icons';
-import { renderApp } from '../shell_test_support';
+import { renderApp } from './shell_test_support';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { EnzaratEntity } from '../../enzarat/domain/entities/enzarat_entity';
 import { Lwae7Entity } from '../../lwae7/domain/entities/lwae7_entity';
 import { Ta3memEntity } from '../../ta3mem/domain/entities/ta3mem_entity';
-import { showShellPage, bulletinServerSuite } from '../bulletin_test_support';
+import { showShellPage, bulletinServerSuite } from './bulletin_test_support';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { companyOperations } from '../../../../demo-server/registry';
 import type { LogEntry } from '../../../../demo-server/server';
 import { AppImages } from '../../../core/widgets/app_images';
-import { answer } from '../../auth/entry_test_support';
+import { answer } from '../../auth/__tests__/entry_test_support';
 import { EnzaratEntity } from '../../enzarat/domain/entities/enzarat_entity';
 import { Lwae7Entity } from '../../lwae7/domain/entities/lwae7_entity';
-import { showShellPage, signIn, bulletinServerSuite } from '../bulletin_test_support';
+import { showShellPage, signIn, bulletinServerSuite } from './bulletin_test_support';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -7,7 +7,7 @@ import { BlocProvider, valueBloc } from '../../../platform/bloc/bloc_provider';
 import { Hive } from '../../../platform/box_store/box_store';
 import { Either, left, right } from '../../../platform/either';
 import type { DemoServer } from '../../../../demo-server/server';
-import { answer, lastRequest, startEntryServer } from '../../auth/entry_test_support';
+import { answer, lastRequest, startEntryServer } from '../../auth/__tests__/entry_test_support';
 import { EmployeeEntity } from '../../auth/login/domain/entities/employee_entity';
 import { BottomNavCubit } from '../../bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
 import { Settings } from '../../../core/utils/settings';

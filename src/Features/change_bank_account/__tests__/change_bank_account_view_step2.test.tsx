@@ -4,7 +4,7 @@ import { format } from 'date-fns/format';
 import { BlocProvider, valueBloc } from '../../../platform/bloc/bloc_provider';
 import { FakeFileChooser } from '../../../platform/file_chooser/fake_file_chooser';
 import { BottomNavCubit } from '../../bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
-import { requestServerSuite } from '../../requests/request_test_support';
+import { requestServerSuite } from '../../requests/__tests__/request_test_support';
 import { SelectFileCubit } from '../../select_file/presentation/manger/select_file_cubit';
 import { ChangeBankAccountViewStep2 } from '../presentation/views/change_bank_account_view_step2';
 

@@ -7,7 +7,7 @@ import { showToast } from '../../../core/utils/functions/show_toast';
 import { replaceRoute } from '../../../core/utils/routes/navigation_ref';
 import { BlocProvider, valueBloc } from '../../../platform/bloc/bloc_provider';
 import { Hive } from '../../../platform/box_store/box_store';
-import { answer, startEntryServer } from '../../auth/entry_test_support';
+import { answer, startEntryServer } from '../../auth/__tests__/entry_test_support';
 import { CodeRemoteDataSourceImpl } from '../data/data_sources/code_remote_data_source_impl';
 import { CodeRepoImpl } from '../data/repositories/code_repo_impl';
 import { CodeUseCase } from '../domain/use_cases/code_use_case';

@@ -3,9 +3,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { showToast } from '../../../core/utils/functions/show_toast';
 import type { TimeOfDay } from '../../../core/utils/time_of_day';
 import { getIt } from '../../../core/utils/functions/service_locator';
-import { answer, deadOrigin, storeCompany } from '../../auth/entry_test_support';
+import { answer, deadOrigin, storeCompany } from '../../auth/__tests__/entry_test_support';
 import { Ezen } from '../data/models/ezen';
-import { renderShellPage, requestsOf, requestServerSuite } from '../../requests/request_test_support';
+import {
+  renderShellPage,
+  requestsOf,
+  requestServerSuite,
+} from '../../requests/__tests__/request_test_support';
 import { AddEzenCubit } from '../presentation/manager/add_ezen_cubit';
 import { DeleteEzenCubit } from '../presentation/manager/delete_ezen_cubit';
 import { EgraaEzenCubit } from '../presentation/manager/egraa_ezen_cubit';

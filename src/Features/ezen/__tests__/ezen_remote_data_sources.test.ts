@@ -7,7 +7,7 @@ import {
   lastRequest,
   startEntryServer,
   storeCompany,
-} from '../../auth/entry_test_support';
+} from '../../auth/__tests__/entry_test_support';
 import { EzenUseCase } from '../domain/use_cases/ezen_use_case';
 import { registerEzen } from '../ezen_registrations';
 

@@ -8,7 +8,7 @@ import { DialogHost, hideAllDialogs } from '../../../core/widgets/dialog_host';
 import { BlocProvider, lazyBloc, valueBloc } from '../../../platform/bloc/bloc_provider';
 import { Hive } from '../../../platform/box_store/box_store';
 import { Either, left, right } from '../../../platform/either';
-import { openEntryBoxes } from '../../auth/entry_test_support';
+import { openEntryBoxes } from '../../auth/__tests__/entry_test_support';
 import { EmployeeEntity } from '../../auth/login/domain/entities/employee_entity';
 import { EmployeeModel } from '../../auth/login/data/models/employee_model';
 import { BottomNavCubit } from '../../bottom_nav/presentation/manger/cubit/bottom_nav_cubit';

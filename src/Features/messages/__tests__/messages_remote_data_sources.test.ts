@@ -7,7 +7,7 @@ import {
   lastRequest,
   startEntryServer,
   storeCompany,
-} from '../../auth/entry_test_support';
+} from '../../auth/__tests__/entry_test_support';
 import { EmployeesRemoteDataSourceImpl } from '../employees/data/data_sources/employees_remote_data_source_impl';
 import { AllMessagesRemoteDataSourceImpl } from '../my_messages/data/data_sources/all_messages_remote_data_source_impl';
 import { DeleteMessageRemoteDataSourceImpl } from '../my_messages/data/data_sources/delete_message_remote_data_source_impl';

@@ -8,7 +8,7 @@ import { BlocProvider, lazyBloc, valueBloc } from '../../../platform/bloc/bloc_p
 import { Hive } from '../../../platform/box_store/box_store';
 import { Either, left, right } from '../../../platform/either';
 import { FakeFileChooser } from '../../../platform/file_chooser/fake_file_chooser';
-import { openEntryBoxes } from '../../auth/entry_test_support';
+import { openEntryBoxes } from '../../auth/__tests__/entry_test_support';
 import { EmployeeEntity } from '../../auth/login/domain/entities/employee_entity';
 import { BottomNavCubit } from '../../bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
 import { SelectFileCubit } from '../../select_file/presentation/manger/select_file_cubit';

@@ -6,7 +6,7 @@ import {
   renderShellPage,
   requestsOf,
   requestServerSuite,
-} from '../../requests/request_test_support';
+} from '../../requests/__tests__/request_test_support';
 import { MobadaratList } from '../data/models/mobadarat_list';
 
 jest.mock('../../../core/utils/functions/show_toast', () => ({ showToast: jest.fn() }));

@@ -2,8 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { companyOperations } from '../../../../demo-server/registry';
 import type { LogEntry } from '../../../../demo-server/server';
-import { answer } from '../../auth/entry_test_support';
-import { fileChooser, showShellPage, bulletinServerSuite } from '../../bulletins/bulletin_test_support';
+import { answer } from '../../auth/__tests__/entry_test_support';
+import {
+  fileChooser,
+  showShellPage,
+  bulletinServerSuite,
+} from '../../bulletins/__tests__/bulletin_test_support';
 import { MokalfatListEntity } from '../domain/entities/mokalfat_list_entity';
 import { MosalatEntity } from '../domain/entities/mosalat_entity';
 

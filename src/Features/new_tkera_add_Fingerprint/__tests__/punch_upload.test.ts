@@ -11,7 +11,7 @@ import {
   lastRequest,
   startEntryServer,
   storeCompany,
-} from '../../auth/entry_test_support';
+} from '../../auth/__tests__/entry_test_support';
 import { NewFingerPrintRemoteDataSourceImpl } from '../data/data_sources/new_finger_print_remote_data_source_impl';
 import { Data } from '../data/models/data';
 import { NewFingerPrintModel } from '../data/models/new_finger_print_model';

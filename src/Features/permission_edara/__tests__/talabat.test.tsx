@@ -6,7 +6,7 @@ import {
   renderShellPage,
   requestsOf,
   requestServerSuite,
-} from '../../requests/request_test_support';
+} from '../../requests/__tests__/request_test_support';
 import { TalabatList } from '../data/models/talabat_list';
 import { AllTalabtRemoteDataSourceImpl } from '../data/data_sources/all_talabat_remote_data_source_impl';
 

@@ -1,6 +1,6 @@
 import { EmployeeModel } from '../../auth/login/data/models/employee_model';
 import { EmployeeEntity } from '../../auth/login/domain/entities/employee_entity';
-import { openEntryBoxes, storeEmployee } from '../../auth/entry_test_support';
+import { openEntryBoxes, storeEmployee } from '../../auth/__tests__/entry_test_support';
 import { Either, left, right } from '../../../platform/either';
 import type { GetProfileUseCase } from '../domain/use_cases/get_profile_use_case';
 import { GetProfileCubit } from '../presentation/manager/cubit/get_profile_cubit';

@@ -13,11 +13,11 @@ import {
   startEntryServer,
   storeCompany,
   storeEmployee,
-} from '../../auth/entry_test_support';
+} from '../../auth/__tests__/entry_test_support';
 import { BottomNavCubit } from '../../bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
 import { openShellPage } from '../../bottom_nav/presentation/manger/cubit/open_shell_page';
 import { pages } from '../../bottom_nav/presentation/views/shell_pages';
-import { renderApp } from '../../bottom_nav/shell_test_support';
+import { renderApp } from '../../bottom_nav/__tests__/shell_test_support';
 import { registerRates } from '../rates_registrations';
 import { ScreenScope } from '../../../core/utils/routes/screen_scope';
 import { useBloc, useBlocState } from '../../../platform/bloc/bloc_provider';

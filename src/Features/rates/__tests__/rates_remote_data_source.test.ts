@@ -8,7 +8,7 @@ import {
   startEntryServer,
   storeCompany,
   storeEmployee,
-} from '../../auth/entry_test_support';
+} from '../../auth/__tests__/entry_test_support';
 import { TypesRateRemoteDataSourceImpl } from '../data/data_sources/types_rate_remote_data_source_impl';
 import { RateRepositoryImp } from '../data/repositories/rate_repository_imp';
 import { SubmitAnswer } from '../domain/entities/submit_answer';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { showToast } from '../../../core/utils/functions/show_toast';
 import { left } from '../../../platform/either';
-import { answer, deadOrigin, storeCompany } from '../../auth/entry_test_support';
+import { answer, deadOrigin, storeCompany } from '../../auth/__tests__/entry_test_support';
 import { EmployeeEntity } from '../../auth/login/domain/entities/employee_entity';
 import { Ezen } from '../../ezen/data/models/ezen';
 import { mayDecide, mayEditOrDelete } from '../request_kind';
@@ -15,7 +15,7 @@ import {
   renderShellPage,
   requestsOf,
   requestServerSuite,
-} from '../request_test_support';
+} from './request_test_support';
 
 jest.mock('../../../core/utils/functions/show_toast', () => ({ showToast: jest.fn() }));
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.

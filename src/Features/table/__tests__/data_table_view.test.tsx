@@ -8,7 +8,7 @@ import { BlocProvider, valueBloc } from '../../../platform/bloc/bloc_provider';
 import { Hive } from '../../../platform/box_store/box_store';
 import { FakeDatePicker } from '../../../platform/date_picker/fake_date_picker';
 import { Either, left, right } from '../../../platform/either';
-import { openEntryBoxes } from '../../auth/entry_test_support';
+import { openEntryBoxes } from '../../auth/__tests__/entry_test_support';
 import { EmployeeEntity } from '../../auth/login/domain/entities/employee_entity';
 import { BottomNavCubit } from '../../bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
 import { TableEntity } from '../domain/entities/new_table_entity';

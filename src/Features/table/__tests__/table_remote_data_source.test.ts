@@ -6,7 +6,7 @@ import {
   lastRequest,
   startEntryServer,
   storeCompany,
-} from '../../auth/entry_test_support';
+} from '../../auth/__tests__/entry_test_support';
 import { TableRemoteDataSourceImpl } from '../data/data_sources/table_remote_data_source/table_remote_data_source_impl';
 import type { TableEntity } from '../domain/entities/new_table_entity';
 

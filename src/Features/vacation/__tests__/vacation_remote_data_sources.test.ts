@@ -1,7 +1,7 @@
 import type { DemoServer } from '../../../../demo-server/server';
 import { resetState } from '../../../../demo-server/state';
 import { getIt } from '../../../core/utils/functions/service_locator';
-import { answer, lastRequest, startEntryServer, storeCompany } from '../../auth/entry_test_support';
+import { answer, lastRequest, startEntryServer, storeCompany } from '../../auth/__tests__/entry_test_support';
 import { registerEzen } from '../../ezen/ezen_registrations';
 import { Vacation } from '../data/models/vacation';
 import { VacationUseCase } from '../domain/use_cases/vacation_use_case';

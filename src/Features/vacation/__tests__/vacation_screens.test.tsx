@@ -2,8 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { showToast } from '../../../core/utils/functions/show_toast';
 import { FakeDatePicker } from '../../../platform/date_picker/fake_date_picker';
-import { answer } from '../../auth/entry_test_support';
-import { renderShellPage, requestsOf, requestServerSuite } from '../../requests/request_test_support';
+import { answer } from '../../auth/__tests__/entry_test_support';
+import {
+  renderShellPage,
+  requestsOf,
+  requestServerSuite,
+} from '../../requests/__tests__/request_test_support';
 import { PickDateCubit } from '../../table/presentation/manger/pick_date_cubit';
 import { Vacation } from '../data/models/vacation';
 import { addVacationProblem } from '../presentation/views/request_vacation_screen';

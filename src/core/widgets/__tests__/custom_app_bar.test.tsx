@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { openEntryBoxes, storeEmployee } from '../../../Features/auth/entry_test_support';
+import { openEntryBoxes, storeEmployee } from '../../../Features/auth/__tests__/entry_test_support';
 import { EmployeeEntity } from '../../../Features/auth/login/domain/entities/employee_entity';
 import { BottomNavCubit } from '../../../Features/bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
-import { renderApp } from '../../../Features/bottom_nav/shell_test_support';
+import { renderApp } from '../../../Features/bottom_nav/__tests__/shell_test_support';
 import { navigationRef } from '../../utils/routes/navigation_ref';
 import { RouteNames } from '../../utils/routes/route_names';
 import { CustomAppBar } from '../custom_app_bar';

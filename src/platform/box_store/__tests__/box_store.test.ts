@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { RecordAdapter, writeFields } from '../binary';
 import { STORAGE_PREFIX } from '../box_store';
 import { RecordFields } from '../record_fields';
-import { keysOnDisk, reopen, roundTrip, storeWith, writeOnDisk } from '../test_support';
+import { keysOnDisk, reopen, roundTrip, storeWith, writeOnDisk } from './test_support';
 
 class Note {
   constructor(readonly text: string) {}

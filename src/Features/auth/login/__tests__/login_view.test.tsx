@@ -17,8 +17,8 @@ import {
   GetProfileInitial,
   GetProfileSuccessful,
 } from '../../../personal_account/presentation/manager/cubit/get_profile_state';
-import { renderApp } from '../../../bottom_nav/shell_test_support';
-import { answer, startEntryServer, storeCompany, storeEmployee } from '../../entry_test_support';
+import { renderApp } from '../../../bottom_nav/__tests__/shell_test_support';
+import { answer, startEntryServer, storeCompany, storeEmployee } from '../../__tests__/entry_test_support';
 import { LoginRemoteDataSourceImpl } from '../data/data_sources/login_remote_data_source_impl';
 import { LoginRepoImpl } from '../data/repositories/login_repo_impl';
 import { EmployeeEntity } from '../domain/entities/employee_entity';

@@ -10,7 +10,13 @@ import { GetProfileRemoteDataSourceImpl } from '../../../personal_account/data/d
 import { GetProfileRepoImpl } from '../../../personal_account/data/repositories/get_profile_repo_impl';
 import { GetProfileUseCase } from '../../../personal_account/domain/use_cases/get_profile_use_case';
 import { GetProfileCubit } from '../../../personal_account/presentation/manager/cubit/get_profile_cubit';
-import { answer, deadOrigin, startEntryServer, storeCompany, storeEmployee } from '../../entry_test_support';
+import {
+  answer,
+  deadOrigin,
+  startEntryServer,
+  storeCompany,
+  storeEmployee,
+} from '../../__tests__/entry_test_support';
 import { RegisterRemoteDataSourceImpl } from '../data/data_sources/register_remote_data_source_impl';
 import { RegisterRepoImpl } from '../data/repositories/register_repo_impl';
 import { RegisterUseCase } from '../domain/use_cases/register_use_case';

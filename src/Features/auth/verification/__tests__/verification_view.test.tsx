@@ -14,7 +14,7 @@ import { Settings } from '../../../../core/utils/settings';
 import { BlocProvider, valueBloc } from '../../../../platform/bloc/bloc_provider';
 import { Hive } from '../../../../platform/box_store/box_store';
 import { FakePhoneSignIn } from '../../../../platform/phone_auth/fake_phone_sign_in';
-import { startEntryServer, storeCompany, storeEmployee } from '../../entry_test_support';
+import { startEntryServer, storeCompany, storeEmployee } from '../../__tests__/entry_test_support';
 import { LoginRemoteDataSourceImpl } from '../../login/data/data_sources/login_remote_data_source_impl';
 import { LoginRepoImpl } from '../../login/data/repositories/login_repo_impl';
 import { LoginUseCase } from '../../login/domain/use_cases/login_use_case';

@@ -13,14 +13,14 @@ import { left, right } from '../../../../platform/either';
 import { FaceAnalyzer } from '../../../../platform/face_detection/face_analyzer';
 import { FakeFaceAnalyzer } from '../../../../platform/face_detection/fake_face_analyzer';
 import { FakeDeviceLocation } from '../../../../platform/location/fake_device_location';
-import { openEntryBoxes, storeEmployee } from '../../../auth/entry_test_support';
+import { openEntryBoxes, storeEmployee } from '../../../auth/__tests__/entry_test_support';
 import { EmployeeEntity } from '../../../auth/login/domain/entities/employee_entity';
-import { renderApp } from '../../../bottom_nav/shell_test_support';
+import { renderApp } from '../../../bottom_nav/__tests__/shell_test_support';
 import { Data } from '../../data/models/data';
 import { NewFingerPrintModel } from '../../data/models/new_finger_print_model';
 import { NewFingerPrintEntityAdapter } from '../../domain/entities/new_finger_print_entity_adapter';
 import { NewFingerPrintUseCase } from '../../domain/use_cases/new_finger_print_use_case';
-import { RecordingRepository } from '../../punch_test_support';
+import { RecordingRepository } from '../../__tests__/punch_test_support';
 import { NewFingerPrintCubit } from '../manger/new_finger_print_cubit';
 import { CameraScreen } from '../views/camera_screen';
 

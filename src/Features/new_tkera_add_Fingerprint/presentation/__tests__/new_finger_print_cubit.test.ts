@@ -2,7 +2,7 @@ import { left } from '../../../../platform/either';
 import { FakePictureFile } from '../../../../platform/camera/fake_front_camera_view';
 import { FakeDeviceLocation } from '../../../../platform/location/fake_device_location';
 import { NewFingerPrintUseCase } from '../../domain/use_cases/new_finger_print_use_case';
-import { RecordingRepository } from '../../punch_test_support';
+import { RecordingRepository } from '../../__tests__/punch_test_support';
 import { coordinateText, NewFingerPrintCubit, POSITION_TIMEOUT_MS } from '../manger/new_finger_print_cubit';
 import {
   FingerPrintFailed,

@@ -5,7 +5,7 @@ import { Method } from '../network_request';
 import type { RequestExtras } from '../network_utils';
 import { NetworkRequestImp } from '../network_request_impl';
 import { DioUtils, formOptions, jsonOptions, RequestOptions } from '../network_utils';
-import { Handler, replyWith, startTestServer, TestServer } from '../test_server';
+import { Handler, replyWith, startTestServer, TestServer } from './test_server';
 
 type Callback = { error: [number, string] } | { success: unknown };
 

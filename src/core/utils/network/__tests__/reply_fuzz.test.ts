@@ -3,7 +3,7 @@ import { SOME_THING_WRONG } from '../exception/exception_handle';
 import { Method } from '../network_request';
 import { NetworkRequestImp } from '../network_request_impl';
 import { formOptions } from '../network_utils';
-import { replyWith, startTestServer } from '../test_server';
+import { replyWith, startTestServer } from './test_server';
 
 /** A small seeded generator, so a failing value can be found again. */
 function generator(seed: number) {

@@ -10,7 +10,7 @@ import { LoginCubit } from '../../../../Features/auth/login/presentation/manager
 import { CountDownTimerCubit } from '../../../../Features/auth/register/presentation/manager/count_down_timer_cubit';
 import { PhoneAuthCubit } from '../../../../Features/auth/register/presentation/manager/phone_auth_cubit';
 import { RegisterCubit } from '../../../../Features/auth/register/presentation/manager/register_cubit';
-import { renderApp } from '../../../../Features/bottom_nav/shell_test_support';
+import { renderApp } from '../../../../Features/bottom_nav/__tests__/shell_test_support';
 import { AddEzenCubit } from '../../../../Features/ezen/presentation/manager/add_ezen_cubit';
 import { AllEzenCubit } from '../../../../Features/ezen/presentation/manager/all_ezen_cubit';
 import { IntroCubit } from '../../../../Features/introduction/presentation/manager/intro_cubit';

@@ -6,7 +6,7 @@ import {
   roundTrip,
   storeWith,
   writeOnDisk,
-} from '../../../../../platform/box_store/test_support';
+} from '../../../../../platform/box_store/__tests__/test_support';
 import { CodeEntity } from '../code_entity';
 import { CodeEntityAdapter } from '../code_entity_adapter';
 

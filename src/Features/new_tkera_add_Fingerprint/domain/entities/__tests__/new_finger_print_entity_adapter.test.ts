@@ -1,6 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { rawRecord, reopen, roundTrip, storeWith } from '../../../../../platform/box_store/test_support';
+import {
+  rawRecord,
+  reopen,
+  roundTrip,
+  storeWith,
+} from '../../../../../platform/box_store/__tests__/test_support';
 import { NewFingerPrintEntity } from '../new_finger_print_entity';
 import { NewFingerPrintEntityAdapter } from '../new_finger_print_entity_adapter';
 

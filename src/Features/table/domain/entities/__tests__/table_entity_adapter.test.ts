@@ -1,4 +1,4 @@
-import { rawRecord, roundTrip, storeWith } from '../../../../../platform/box_store/test_support';
+import { rawRecord, roundTrip, storeWith } from '../../../../../platform/box_store/__tests__/test_support';
 import { TableEntity } from '../table_entity';
 import { TableEntityAdapter } from '../table_entity_adapter';
 

@@ -1,4 +1,4 @@
-import { rawRecord, roundTrip, storeWith } from '../../../../../../platform/box_store/test_support';
+import { rawRecord, roundTrip, storeWith } from '../../../../../../platform/box_store/__tests__/test_support';
 import { Employee } from '../../../data/models/employee';
 import { EmployeeEntity } from '../employee_entity';
 import { EmployeeEntityAdapter } from '../employee_entity_adapter';

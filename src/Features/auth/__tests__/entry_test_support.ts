@@ -1,17 +1,17 @@
 // Test support for the entry road (company code, onboarding, sign-in, profile, token): the demo server, the
 // request layer and the two record boxes, as start-up leaves them.
-import { centralOperations, companyOperations, OperationHandler } from '../../../demo-server/registry';
-import { DemoServer, LogEntry, startDemoServer } from '../../../demo-server/server';
-import { kCodeDataBox, kEmployeeDataBox } from '../../core/utils/constants';
-import { getIt } from '../../core/utils/functions/service_locator';
-import { NetworkRequest } from '../../core/utils/network/network_request';
-import { NetworkRequestImp } from '../../core/utils/network/network_request_impl';
-import { Settings } from '../../core/utils/settings';
-import { Hive } from '../../platform/box_store/box_store';
-import { CodeEntity } from '../code/domain/entities/code_entity';
-import { CodeEntityAdapter } from '../code/domain/entities/code_entity_adapter';
-import { EmployeeEntity } from './login/domain/entities/employee_entity';
-import { EmployeeEntityAdapter } from './login/domain/entities/employee_entity_adapter';
+import { centralOperations, companyOperations, OperationHandler } from '../../../../demo-server/registry';
+import { DemoServer, LogEntry, startDemoServer } from '../../../../demo-server/server';
+import { kCodeDataBox, kEmployeeDataBox } from '../../../core/utils/constants';
+import { getIt } from '../../../core/utils/functions/service_locator';
+import { NetworkRequest } from '../../../core/utils/network/network_request';
+import { NetworkRequestImp } from '../../../core/utils/network/network_request_impl';
+import { Settings } from '../../../core/utils/settings';
+import { Hive } from '../../../platform/box_store/box_store';
+import { CodeEntity } from '../../code/domain/entities/code_entity';
+import { CodeEntityAdapter } from '../../code/domain/entities/code_entity_adapter';
+import { EmployeeEntity } from '../login/domain/entities/employee_entity';
+import { EmployeeEntityAdapter } from '../login/domain/entities/employee_entity_adapter';
 
 /** The employee and company boxes, open as start-up leaves them. */
 export async function openEntryBoxes(): Promise<void> {

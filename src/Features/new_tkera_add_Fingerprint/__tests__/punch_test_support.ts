@@ -1,9 +1,9 @@
 // Test support for the punch: a repository that records what it was asked to send and answers as told.
-import { Either, right } from '../../platform/either';
-import type { PictureFile } from '../../platform/camera/picture_file';
-import { Data } from './data/models/data';
-import { NewFingerPrintModel } from './data/models/new_finger_print_model';
-import { NewFingerPrintRepository } from './domain/repositories/new_finger_print_repository';
+import { Either, right } from '../../../platform/either';
+import type { PictureFile } from '../../../platform/camera/picture_file';
+import { Data } from '../data/models/data';
+import { NewFingerPrintModel } from '../data/models/new_finger_print_model';
+import { NewFingerPrintRepository } from '../domain/repositories/new_finger_print_repository';
 
 export class RecordingRepository extends NewFingerPrintRepository {
   readonly sent: { empCode: string; photo: PictureFile; lat: string; long: string }[] = [];

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { RecordAdapter } from './binary';
-import { Box, BoxStore, STORAGE_PREFIX, toBase64 } from './box_store';
+import type { RecordAdapter } from '../binary';
+import { Box, BoxStore, STORAGE_PREFIX, toBase64 } from '../box_store';
 
 /** A store with these adapters, as a fresh process would have it after start-up registered them. */
 export function storeWith(...adapters: RecordAdapter<unknown>[]): BoxStore {

@@ -4,12 +4,12 @@ import { render } from '@testing-library/react-native';
 import type React from 'react';
 import { View } from 'react-native';
 
-import { AppLocalizations, LanguageCode, LocalizationsContext } from '../../core/locale/app_localizations';
-import { navigationRef } from '../../core/utils/routes/navigation_ref';
-import { DialogHost } from '../../core/widgets/dialog_host';
-import { BlocProvider, ProvidedBloc, valueBloc } from '../../platform/bloc/bloc_provider';
-import { LocaleCubit } from '../splash/presentation/cubit/locale_cubit';
-import { BottomNavCubit } from './presentation/manger/cubit/bottom_nav_cubit';
+import { AppLocalizations, LanguageCode, LocalizationsContext } from '../../../core/locale/app_localizations';
+import { navigationRef } from '../../../core/utils/routes/navigation_ref';
+import { DialogHost } from '../../../core/widgets/dialog_host';
+import { BlocProvider, ProvidedBloc, valueBloc } from '../../../platform/bloc/bloc_provider';
+import { LocaleCubit } from '../../splash/presentation/cubit/locale_cubit';
+import { BottomNavCubit } from '../presentation/manger/cubit/bottom_nav_cubit';
 
 const Stack = createNativeStackNavigator();
 
