@@ -2,30 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { kPrimaryColor } from '../utils/constants';
+import { ProgressRing } from './progress_ring';
 
 /** The loaded share of a picture as a ring; a turning spinner while the total size is unknown. */
 function LoadProgress({ share, size, color }: { share: number | undefined; size: number; color: string }) {
   if (share === undefined) return <ActivityIndicator color={color} size={size >= 36 ? 'large' : 'small'} />;
-  const stroke = Math.max(2, size / 10);
-  const r = (size - stroke) / 2;
-  const length = 2 * Math.PI * r;
-  return (
-    <Svg width={size} height={size} testID="image-progress">
-      <Circle
-        cx={size / 2}
-        cy={size / 2}
-        r={r}
-        stroke={color}
-        strokeWidth={stroke}
-        fill="none"
-        strokeDasharray={`${length * share} ${length}`}
-        transform={`rotate(-90 ${size / 2} ${size / 2})`}
-      />
-    </Svg>
-  );
+  return <ProgressRing share={share} size={size} color={color} testID="image-progress" />;
 }
 
 export interface CustomCashedNetworkImageProps {

@@ -31,6 +31,8 @@ import { Connectivity } from '../../../platform/connectivity/connectivity';
 import { NetInfoConnectivity } from '../../../platform/connectivity/net_info_connectivity';
 import { FaceAnalyzer } from '../../../platform/face_detection/face_analyzer';
 import { createFaceAnalyzer } from '../../../platform/face_detection/face_analyzer_factory';
+import { AttachmentDownloads } from '../../../platform/download/attachment_downloads';
+import { createDownloadFolder } from '../../../platform/download/download_folder_factory';
 import { DeviceLocation } from '../../../platform/location/device_location';
 import { ExpoDeviceLocation } from '../../../platform/location/expo_device_location';
 import { SharedPreferences } from '../../../platform/preferences';
@@ -56,6 +58,10 @@ export async function init(): Promise<void> {
   registerPersonalAccount(sl);
   registerFireBaseToken(sl);
   sl.registerLazySingleton(PushMessaging, createPushMessaging);
+  sl.registerLazySingleton(
+    AttachmentDownloads,
+    () => new AttachmentDownloads(createDownloadFolder(), sl.get(PushMessaging)),
+  );
   registerAppHome(sl);
   registerTable(sl);
   registerMessages(sl);

@@ -6,9 +6,11 @@ import { sp } from '../../../../core/utils/media_query_sizes';
 import { AppText } from '../../../../core/widgets/app_text';
 import { CustomPdfViewer } from '../../../../core/widgets/custom_pdf_viewer';
 import { CustomDivider } from '../../../../core/widgets/divider_custom';
+import { attachmentFileName } from '../../../../platform/download/attachment_name';
 import { requestDetailsPage } from '../../../requests/presentation/views/request_details_page';
 import { requestKinds } from '../../../requests/request_kinds';
 import type { TalabatListEntity } from '../../domain/entities/talabat_list_entity';
+import { DownloadWidget } from '../widgets/download_widget';
 
 /** The request's type and filing time, the description, the reply note and the reply's PDF read in place. */
 function TalabatDetailsBody({ record }: { record: TalabatListEntity }) {
@@ -37,10 +39,18 @@ function TalabatDetailsBody({ record }: { record: TalabatListEntity }) {
   );
 }
 
-/** Page 49: one administrative request, with the cancel button while the server allows it. */
+/** The reply file's download, saved under the name its address gives; an empty place without a reply file. */
+function TalabatDownload({ record }: { record: TalabatListEntity }) {
+  if (record.radFile === undefined) return <View />;
+  const fileName = attachmentFileName(record.radFile, `attachment-${record.id ?? ''}.pdf`);
+  return <DownloadWidget key={record.radFile} url={record.radFile} fileName={fileName} />;
+}
+
+/** Page 49: one administrative request, with its reply file's download and, while the server allows it, the cancel button. */
 export const PermissionEdraDetailsScreen = requestDetailsPage(requestKinds.talab, {
   title: 'order_details',
   Body: TalabatDetailsBody,
+  BottomStart: TalabatDownload,
 });
 
 const styles = StyleSheet.create({

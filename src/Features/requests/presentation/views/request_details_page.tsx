@@ -19,6 +19,8 @@ export interface RequestDetailsContent<R> {
   title: TextKey;
   /** The kind's own rows of the record. */
   Body: React.ComponentType<{ record: R }>;
+  /** Stands at the start of the bottom line, the cancel button (where there is one) at its end. */
+  BottomStart?: React.ComponentType<{ record: R }>;
 }
 
 /**
@@ -29,7 +31,7 @@ export interface RequestDetailsContent<R> {
  */
 export function requestDetailsPage<R extends RequestRecord>(
   kind: RequestKind<R>,
-  { title, Body }: RequestDetailsContent<R>,
+  { title, Body, BottomStart }: RequestDetailsContent<R>,
 ): React.ComponentType {
   function RequestDetailsPage({ record }: { record: R }) {
     const t = useAppLocalizations();
@@ -41,6 +43,9 @@ export function requestDetailsPage<R extends RequestRecord>(
       openStatus();
     });
     const editable = mayEditOrDelete(record);
+    const cancel = kind.detailsActions === 'cancel' && editable && (
+      <CancelRequestButton kind={kind} record={record} />
+    );
     return (
       <View style={styles.page} testID={`details-page-${kind.name}`}>
         <CustomSimpleAppBar
@@ -56,8 +61,13 @@ export function requestDetailsPage<R extends RequestRecord>(
           {kind.approval && mayDecide(record) && (
             <ApprovalBlock approval={kind.approval} id={kind.id(record)} onDecided={openStatus} />
           )}
-          {kind.detailsActions === 'cancel' && editable && (
-            <CancelRequestButton kind={kind} record={record} />
+          {BottomStart ? (
+            <View style={styles.bottomLine}>
+              <BottomStart record={record} />
+              {cancel}
+            </View>
+          ) : (
+            cancel
           )}
         </ScrollView>
       </View>
@@ -74,4 +84,10 @@ export function requestDetailsPage<R extends RequestRecord>(
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: 90 },
+  bottomLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
 });

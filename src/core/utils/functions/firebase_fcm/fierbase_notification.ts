@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 
 import { getIt } from '../service_locator';
 import { Log } from '../../../../platform/log_utils';
+import { notificationTaps } from '../../../../platform/push/notification_taps';
 import { PushMessage, PushMessaging, NotificationChannel } from '../../../../platform/push/push_messaging';
 
 /** The channel of push messages shown while the app is open; its id is the application's package id. */
@@ -52,11 +53,14 @@ export class FCMSettings {
     });
   }
 
+  /** Taps on push notifications come here; other parts' notifications keep their own tap handling. */
   async initialize(): Promise<void> {
-    await this.push.initializeLocalNotifications((payload) => {
+    const taps = notificationTaps(this.push);
+    taps.otherwise((payload) => {
       Log.d('------notificationResponse--------');
       this.onSelect(payload);
     });
+    await taps.install();
   }
 
   async createNotification(message: PushMessage): Promise<void> {
