@@ -1,6 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showToast } from '../../../core/utils/functions/show_toast';
+import { getIt } from '../../../core/utils/functions/service_locator';
+import { AttachmentDownloads, DOWNLOAD_CHANNEL } from '../../../platform/download/attachment_downloads';
+import { FakeDownloadFolder, FakeReply } from '../../../platform/download/fake_download_folder';
+import { FakePushMessaging } from '../../../platform/push/fake_push_messaging';
 import {
   cannedReplies,
   renderShellPage,
@@ -15,7 +19,18 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 const suite = requestServerSuite();
 const server = () => suite.server;
-beforeEach(() => jest.mocked(showToast).mockClear());
+const folder = new FakeDownloadFolder();
+const push = new FakePushMessaging();
+beforeAll(() =>
+  getIt.registerLazySingleton(AttachmentDownloads, () => new AttachmentDownloads(folder, push)),
+);
+beforeEach(() => {
+  jest.mocked(showToast).mockClear();
+  folder.files.clear();
+  folder.replies.clear();
+  folder.opened.length = 0;
+  push.shown.length = 0;
+});
 const reply = cannedReplies();
 
 const record = (json: Record<string, unknown>) =>
@@ -115,11 +130,12 @@ describe('the details page', () => {
   it.each([
     [{ rad_file: 'http://x/files/r.pdf' }, 'http://x/files/r.pdf'],
     [{}, undefined],
-  ])('with %j reads the reply PDF in place when there is one', async (json, uri) => {
+  ])('with %j reads the reply PDF in place and offers its download when there is one', async (json, uri) => {
     renderShellPage(49, { details: record(json) });
     await screen.findByTestId('details-page-talab');
     if (uri) expect(screen.getByTestId('pdf-document-uri').props.children).toBe(uri);
     else expect(screen.queryByTestId('pdf-document')).toBeNull();
+    expect(screen.queryByTestId('download-widget') !== null).toBe(uri !== undefined);
   });
 
   it('cancels once though confirmed twice, then shows the message and opens the status page', async () => {
@@ -138,5 +154,72 @@ describe('the details page', () => {
     renderShellPage(49, { details: record({ edit_delete: editDelete }) });
     await screen.findByTestId('details-page-talab');
     expect(screen.queryByTestId('request-cancel')).toBeNull();
+  });
+});
+
+describe("the reply file's download", () => {
+  const FILE = 'http://x/files/talab%20reply.pdf?v=2';
+  const progressNow = () => screen.getByTestId('download-progress').props['aria-valuenow'];
+
+  async function openWithReply(reply: FakeReply, radFile = FILE) {
+    folder.replies.set(radFile, reply);
+    const shell = renderShellPage(49, { details: record({ rad_file: radFile, edit_delete: 'yes' }) });
+    fireEvent.press(await screen.findByTestId('download-button'));
+    return shell;
+  }
+
+  it('shows the percentage, then the full ring, announces the saved file and opens it', async () => {
+    await openWithReply({ chunks: ['x'.repeat(456), 'y'.repeat(544)], holdAfter: 1 });
+    expect((await screen.findByTestId('download-percent')).props.children).toBe('46%');
+    expect(screen.queryByTestId('download-button')).toBeNull();
+    expect(screen.getByTestId('request-cancel')).toBeTruthy();
+    act(() => folder.release());
+    await screen.findByTestId('download-button');
+    expect(progressNow()).toBe(100);
+    expect([...folder.files.keys()]).toEqual([`${folder.root}/talab reply.pdf`]);
+    expect(push.shown).toEqual([
+      expect.objectContaining({
+        id: 0,
+        title: 'Download Complete',
+        body: 'Your PDF has been downloaded.',
+        payload: 'download:talab reply.pdf',
+        channel: DOWNLOAD_CHANNEL,
+      }),
+    ]);
+    await waitFor(() => expect(folder.opened).toEqual([`${folder.root}/talab reply.pdf`]));
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it("saves a file whose address names none as the request's attachment", async () => {
+    await openWithReply({ chunks: ['%PDF'] }, 'http://x/files/..');
+    await waitFor(() => expect(folder.opened).toEqual([`${folder.root}/attachment-1.pdf`]));
+  });
+
+  it('without a total turns an indeterminate ring and shows no percentage', async () => {
+    await openWithReply({ chunks: ['a', 'b'], total: null, holdAfter: 1 });
+    await screen.findByTestId('download-indeterminate');
+    expect(screen.queryByTestId('download-percent')).toBeNull();
+    act(() => folder.release());
+    await screen.findByTestId('download-button');
+    expect(progressNow()).toBe(100);
+  });
+
+  it('that fails half-way says so, saves nothing and offers the button over the partly filled ring', async () => {
+    await openWithReply({ chunks: ['a', 'b', 'c', 'd'], failAfter: 2 });
+    await screen.findByTestId('download-button');
+    expect(showToast).toHaveBeenCalledWith('تعذر تنزيل الملف، حاول مرة أخرى');
+    expect(progressNow()).toBe(50);
+    expect(folder.files.size).toBe(0);
+    expect(push.shown).toEqual([]);
+  });
+
+  it('is cancelled when the page goes, leaving nothing and saying nothing', async () => {
+    const { nav } = await openWithReply({ chunks: ['a', 'b'], holdAfter: 1 });
+    await screen.findByTestId('download-percent');
+    act(() => nav.updateBottomNavIndex(46));
+    await waitFor(() => expect(folder.signals.at(-1)?.aborted).toBe(true));
+    expect(folder.files.size).toBe(0);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(push.shown).toEqual([]);
   });
 });
