@@ -4,6 +4,7 @@ import { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { parseBody, readRaw } from './http_body';
+import { PACED_DOWNLOAD, sendPaced } from './paced_downloads';
 import './operations';
 import { centralOperations, companyOperations, DemoRequest, uploadedFiles } from './registry';
 import { resetState } from './state';
@@ -123,6 +124,12 @@ export async function startDemoServer(
         'content-type': MIME[extname(url.pathname).toLowerCase()] ?? uploaded.contentType,
       });
       return void res.end(uploaded.data);
+    }
+    const paced = PACED_DOWNLOAD.exec(url.pathname);
+    const pacedFile = paced && fileIn(publicRoot, paced[2]);
+    if (paced && pacedFile) {
+      const mime = MIME[extname(pacedFile)] ?? 'application/octet-stream';
+      return sendPaced(res, pacedFile, paced[1] as 'slow' | 'broken', mime);
     }
     const asset = fileIn(publicRoot, url.pathname) ?? fileIn(webRoot, url.pathname);
     if (asset) return sendFile(res, asset);

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { companyOperations } from '../demo-server/registry';
 import { demoSuite, shot } from './browser';
-import { SCREEN, settled, signedInHome } from './sign_in';
+import { SCREEN, settled, signedInHome, waitForToast } from './sign_in';
 
 const suite = demoSuite();
 
@@ -26,6 +27,39 @@ async function openFromTile(page: Page, title: string, kind: string) {
   await page.getByTestId('service-tile').filter({ hasText: title }).click();
   await page.getByTestId(`status-page-${kind}`).waitFor(SCREEN);
   await page.getByTestId('request-list').waitFor(SCREEN);
+}
+
+/** Stands in for the browser's notifications, granted, and keeps each one shown for the test to read and tap. */
+const RECORD_NOTIFICATIONS = `(() => {
+  const shown = [];
+  function Recorded(title, options = {}) {
+    Object.assign(this, { title, tag: options.tag, data: options.data, onclick: null });
+    shown.push(this);
+  }
+  Recorded.permission = 'granted';
+  Recorded.requestPermission = async () => 'granted';
+  Recorded.prototype.close = () => {};
+  Object.assign(window, { Notification: Recorded, shownNotifications: shown });
+})()`;
+
+const recordNotifications = (page: Page) => page.evaluate(RECORD_NOTIFICATIONS);
+
+const notifications = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { shownNotifications: { title: string; tag?: string; data?: unknown }[] })
+      .shownNotifications.map(({ title, tag, data }) => ({ title, tag, data })),
+  );
+
+const ringValue = (page: Page) =>
+  page.getByTestId('download-progress').evaluate((el) => el.getAttribute('aria-valuenow'));
+
+/** From the status page, the answered request of `title`. */
+async function openAnswered(page: Page, title: string) {
+  await page.getByTestId('request-tab-accepted').click();
+  const answered = page.getByTestId('request-tile').filter({ hasText: title });
+  await answered.waitFor(SCREEN);
+  await answered.click();
+  await page.getByTestId('details-page-talab').waitFor(SCREEN);
 }
 
 async function confirmResult(page: Page, message: string) {
@@ -55,17 +89,58 @@ test('an administrative request is filed, and an answered one shows its reply an
   await openFromTile(page, 'الطلبات الإدارية', 'talab');
   await page.getByTestId('request-tile').filter({ hasText: 'طلب عهدة' }).waitFor(SCREEN);
   await shot(page, 'talab-status-ar');
-  await page.getByTestId('request-tab-accepted').click();
-  const answered = page.getByTestId('request-tile').filter({ hasText: 'شهادة راتب' });
-  await answered.waitFor(SCREEN);
-  await answered.click();
-  await page.getByTestId('details-page-talab').waitFor(SCREEN);
+  await openAnswered(page, 'شهادة راتب');
   await page.getByText('تمت الموافقة، الشهادة مرفقة').waitFor(SCREEN);
   // pdf.js has drawn the first of the reply's three pages.
   await page.getByTestId('pdf-page').getByText('1 / 3').waitFor(SCREEN);
   assert.equal(await page.getByTestId('request-cancel').count(), 0);
   await settled(page);
   await shot(page, 'talab-details-ar');
+
+  // The demo sends this file slowly: the ring fills, then the browser saves the file and a tab shows it.
+  await recordNotifications(page);
+  const saved = page.waitForEvent('download');
+  const shownTab = page.context().waitForEvent('page');
+  await page.getByTestId('download-button').click();
+  await page.getByTestId('download-percent').waitFor(SCREEN);
+  await shot(page, 'talab-downloading-ar');
+  const download = await saved;
+  assert.equal(download.suggestedFilename(), 'talab_reply_3.pdf');
+  const bytes = readFileSync((await download.path())!);
+  assert.equal(bytes.subarray(0, 5).toString(), '%PDF-');
+  assert.equal(bytes.length, readFileSync('demo-server/public/files/talab_reply_3.pdf').length);
+  await page.getByTestId('download-button').waitFor(SCREEN);
+  assert.equal(await ringValue(page), '100');
+  await (await shownTab).close();
+  assert.deepEqual(await notifications(page), [
+    { title: 'Download Complete', tag: 'id:0', data: 'download:talab_reply_3.pdf' },
+  ]);
+  await shot(page, 'talab-downloaded-ar');
+
+  // Tapping the notification opens the saved file again.
+  const reopened = page.context().waitForEvent('page');
+  await page.evaluate(() =>
+    (window as unknown as { shownNotifications: { onclick: () => void }[] }).shownNotifications[0].onclick(),
+  );
+  await (await reopened).close();
+  await page.context().close();
+});
+
+test('in English, a reply file whose download breaks off says so and saves nothing', async () => {
+  const page = await signedInHome(suite, { english: true });
+  await settled(page);
+  await recordNotifications(page);
+  await openFromTile(page, 'الطلبات الإدارية', 'talab');
+  await openAnswered(page, 'تحديث بيانات');
+  let downloads = 0;
+  page.on('download', () => (downloads += 1));
+  await page.getByTestId('download-button').click();
+  await waitForToast(page, 'The file could not be downloaded, please try again');
+  await page.getByTestId('download-button').waitFor(SCREEN);
+  assert.ok(Number(await ringValue(page)) < 100);
+  await shot(page, 'talab-download-failed-en');
+  assert.equal(downloads, 0);
+  assert.deepEqual(await notifications(page), []);
   await page.context().close();
 });
 

@@ -64,7 +64,18 @@ onReset(() => {
       notes: 'شهادة راتب لتقديمها للسفارة',
       outcome: 'accepted',
       replyNotes: 'تمت الموافقة، الشهادة مرفقة',
-      replyFile: 'files/talab_reply_3.pdf',
+      // Sent slowly, so the download's ring can be watched.
+      replyFile: 'downloads/slow/files/talab_reply_3.pdf',
+    },
+    {
+      id: nextId++,
+      owner: '101',
+      type: '2',
+      notes: 'نسخة من العقد',
+      outcome: 'accepted',
+      replyNotes: 'العقد مرفق',
+      // The connection breaks half-way through this one.
+      replyFile: 'downloads/broken/files/talab_reply_3.pdf',
     },
   ];
   mobadarat = [
