@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_EMPLOYEES } from '../demo-server/fixtures';
 import { companyOperations } from '../demo-server/registry';
+import { sentCode } from './auth_emulator';
 import { demoSuite, shot } from './browser';
 import { firstRunToSignIn, SCREEN, settled, signedInHome, waitForToast } from './sign_in';
 
@@ -27,6 +28,16 @@ before(() => {
   });
 });
 const registrations = () => suite.server.log.filter((e) => e.operation === 'register');
+
+/** The service's own text for a code that is not the one it sent. */
+const WRONG_CODE =
+  'The SMS verification code used to create the phone auth credential is invalid. Please resend the ' +
+  'verification code sms and be sure to use the verification code provided by the user.';
+
+async function typeCode(page: Page, code: string) {
+  await page.getByTestId('verification-code').click();
+  await page.keyboard.type(code);
+}
 
 async function fill(page: Page, phone: string) {
   await page.getByTestId('register-name').fill('سارة علي');
@@ -59,7 +70,6 @@ for (const language of ['ar', 'en'] as const) {
 
     const phone = language === 'ar' ? '01011112222' : '01033334444';
     await fill(page, phone);
-    await page.getByTestId('login-screen').last().waitFor(SCREEN);
     await waitForToast(page, 'تم إنشاء الحساب بنجاح');
     const sent = registrations().at(-1)!;
     assert.equal(sent.contentType, 'application/x-www-form-urlencoded');
@@ -70,6 +80,25 @@ for (const language of ['ar', 'en'] as const) {
       ['user_address', 'القاهرة'],
       ['user_pass', 'secret 1'],
     ]);
+
+    // The test build proves the new number with the service's emulator, then signs in to the company.
+    await page.getByTestId('verification-screen').waitFor(SCREEN);
+    assert.equal(await page.getByTestId('verification-phone').innerText(), phone);
+    await settled(page);
+    await shot(page, `verification-${language}`);
+    const code = await sentCode(`+2${phone}`);
+    if (language === 'en') {
+      await typeCode(page, code === '000000' ? '111111' : '000000');
+      await waitForToast(page, WRONG_CODE);
+      assert.equal(await page.getByTestId('verification-code').inputValue(), '');
+      await page.waitForTimeout(400); // the fresh cells grow into place
+      await shot(page, 'verification-wrong-code-en');
+    }
+    await typeCode(page, code);
+    await page.getByTestId('shell-page-4').waitFor(SCREEN);
+    await waitForToast(page, 'تم التسجيل بنجاح');
+    const signIn = suite.server.log.filter((e) => e.operation === 'login_app').at(-1)!;
+    assert.equal(new Map(signIn.fields).get('card_num'), DEMO_EMPLOYEES[0].card_num);
     await page.context().close();
   });
 }

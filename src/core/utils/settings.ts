@@ -15,4 +15,13 @@ export const Settings = {
    */
   phoneSignInCardNumber: process.env.EXPO_PUBLIC_PHONE_SIGN_IN_CARD_NUMBER || '',
   phoneSignInPassword: process.env.EXPO_PUBLIC_PHONE_SIGN_IN_PASSWORD || '',
+  /** The phone sign-in service's web app. While any of the three is empty, the app sends no SMS codes. */
+  firebaseApiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY || '',
+  firebaseProjectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID || '',
+  firebaseAppId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID || '',
+  /**
+   * A local emulator of the phone sign-in service (for example "http://127.0.0.1:9099"), for test builds only:
+   * the emulator takes codes without the robot check a real project asks for.
+   */
+  firebaseAuthEmulatorUrl: process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL || '',
 };

@@ -5,7 +5,7 @@ import { RegisterRepoImpl } from './data/repositories/register_repo_impl';
 import { RegisterRepository } from './domain/repositories/register_repository';
 import { RegisterUseCase } from './domain/use_cases/register_use_case';
 import { PhoneSignIn } from '../../../platform/phone_auth/phone_sign_in';
-import { UnavailablePhoneSignIn } from '../../../platform/phone_auth/unavailable_phone_sign_in';
+import { createPhoneSignIn } from '../../../platform/phone_auth/phone_sign_in_service';
 import { CountDownTimerCubit } from './presentation/manager/count_down_timer_cubit';
 import { PhoneAuthCubit } from './presentation/manager/phone_auth_cubit';
 import { RegisterCubit } from './presentation/manager/register_cubit';
@@ -17,6 +17,5 @@ export function registerRegister(sl: GetIt): void {
   sl.registerLazySingleton(RegisterUseCase, () => new RegisterUseCase(sl.get(RegisterRepository)));
   sl.registerLazySingleton(RegisterRepository, () => new RegisterRepoImpl(sl.get(RegisterRemoteDataSource)));
   sl.registerLazySingleton(RegisterRemoteDataSource, () => new RegisterRemoteDataSourceImpl());
-  // No phone sign-in is built in on either platform yet, so this build never sends a code.
-  sl.registerLazySingleton(PhoneSignIn, () => new UnavailablePhoneSignIn());
+  sl.registerLazySingleton(PhoneSignIn, () => createPhoneSignIn());
 }
