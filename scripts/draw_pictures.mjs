@@ -446,3 +446,36 @@ draw('assets/images/contact_us.png', 300, [
   [and(roundRect(28, 32, 44, 28, 4), not(roundRect(31, 35, 38, 22, 2))), white],
   [or(segment(30, 34, 50, 49, 3), segment(70, 34, 50, 49, 3)), white],
 ]);
+
+// The demo server's documentation pictures: a team event, a certificate with its seal and a results chart,
+// each on its own background so a gallery's pages are told apart at a glance.
+const full = () => true;
+draw('demo-server/public/images/nashat/event.png', 360, [
+  [full, hex('#e8f1fd')],
+  [roundRect(6, 8, 88, 18, 4), hex('#2f6fd6')],
+  [roundRect(14, 14, 72, 6, 3), white],
+  ...[22, 50, 78].flatMap((x, i) => [
+    [circle(x, 48, 8), [brand, hex('#2fae5b'), hex('#e8505b')][i]],
+    [roundRect(x - 12, 58, 24, 30, 10), [brand, hex('#2fae5b'), hex('#e8505b')][i]],
+  ]),
+  [roundRect(4, 88, 92, 6, 3), hex('#9bb8e6')],
+]);
+draw('demo-server/public/images/nashat/certificate.png', 360, [
+  [full, hex('#fdf5e4')],
+  [and(roundRect(8, 8, 84, 84, 3), not(roundRect(11, 11, 78, 78, 2))), hex('#c49a3a')],
+  [roundRect(26, 20, 48, 7, 3), hex('#7a5a16')],
+  ...[36, 44, 52].map((y) => [roundRect(20, y, 60, 3, 1.5), hex('#b9a67a')]),
+  [circle(68, 72, 11), hex('#d8b04a')],
+  [ring(68, 72, 8, 2), white],
+  [roundRect(20, 70, 26, 3, 1.5), hex('#7a5a16')],
+]);
+draw('demo-server/public/images/nashat/chart.png', 360, [
+  [full, hex('#eaf7ee')],
+  [roundRect(12, 12, 3, 76, 1.5), greyDark],
+  [roundRect(12, 85, 78, 3, 1.5), greyDark],
+  [roundRect(22, 56, 12, 29, 2), hex('#2fae5b')],
+  [roundRect(42, 40, 12, 45, 2), hex('#1f8a46')],
+  [roundRect(62, 22, 12, 63, 2), hex('#136b35')],
+  [segment(24, 50, 48, 34, 3), hex('#e8505b')],
+  [segment(48, 34, 70, 16, 3), hex('#e8505b')],
+]);

@@ -1,5 +1,6 @@
-// Administrative requests and initiatives: each employee's own, kept across calls, cancellable while pending.
-import { companyOperations, DemoRequest, ok } from '../registry';
+// Administrative requests, initiatives and documentation requests: each employee's own, kept across calls,
+// cancellable while pending.
+import { companyOperations, DemoRequest, ok, uploadedFiles } from '../registry';
 import { findEmployeeById } from '../fixtures';
 import { onReset } from '../state';
 
@@ -33,11 +34,23 @@ interface Mobadra {
   replyNotes: string | null;
 }
 
+interface Nashat extends Mobadra {
+  /** Paths on this server, in the order the pictures were sent. */
+  pictures: { id: number; path: string }[];
+}
+
+const NASHAT_UPLOADS = '/uploads/nashat/';
+
 let talabat: Talab[] = [];
 let mobadarat: Mobadra[] = [];
+let wathaek: Nashat[] = [];
 let nextId = 1;
+let nextPicture = 1;
 onReset(() => {
   nextId = 1;
+  nextPicture = 1;
+  for (const path of [...uploadedFiles.keys()])
+    if (path.startsWith(NASHAT_UPLOADS)) uploadedFiles.delete(path);
   talabat = [
     {
       id: nextId++,
@@ -88,6 +101,28 @@ onReset(() => {
       replyNotes: 'فكرة رائعة، سنبدأ الشهر القادم',
     },
   ];
+  const drawn = (...names: string[]) =>
+    names.map((name) => ({ id: nextPicture++, path: `images/nashat/${name}.png` }));
+  wathaek = [
+    {
+      id: nextId++,
+      owner: '101',
+      title: 'يوم الفريق السنوي',
+      notes: 'صور من يوم الفريق ونتائج الربع وشهادة المشاركة',
+      outcome: 'accepted',
+      replyNotes: 'تم التوثيق، شكراً لمشاركتك',
+      pictures: drawn('event', 'certificate', 'chart'),
+    },
+    {
+      id: nextId++,
+      owner: '102',
+      title: 'دورة السلامة',
+      notes: 'شهادة حضور الدورة',
+      outcome: 'pending',
+      replyNotes: null,
+      pictures: drawn('certificate'),
+    },
+  ];
 });
 
 const DATE = '2026-12-20';
@@ -123,6 +158,30 @@ function mobadraJson(m: Mobadra): Record<string, unknown> {
     send_date_ar: DATE,
     send_time: TIME,
     title: m.title,
+  };
+}
+
+function nashatJson(n: Nashat, req: DemoRequest): Record<string, unknown> {
+  return {
+    id: String(n.id),
+    emp_name: findEmployeeById(n.owner)?.employee ?? '',
+    send_date_ar: DATE,
+    send_time: TIME,
+    title: n.title,
+    notes: n.notes,
+    emp_id_fk: n.owner,
+    suspend: '0',
+    rad_notes: n.replyNotes,
+    halet_talab: STATUS_TEXT[n.outcome],
+    edit_delete: n.outcome === 'pending' ? 'yes' : 'no',
+    send_date: DATE,
+    emp_id: n.owner,
+    all_images: n.pictures.map((p) => ({
+      id: String(p.id),
+      main_id_fk: String(n.id),
+      file_name: `${req.origin}${p.path.replace(/^\//, '')}`,
+      uploaded_on: DATE,
+    })),
   };
 }
 
@@ -193,4 +252,46 @@ companyOperations.set('Delete_Mobadra', (req) => {
   if (!m || m.outcome !== 'pending') return ok({ status: 404, message: 'المبادرة غير موجودة' });
   mobadarat = mobadarat.filter((x) => x !== m);
   return ok({ status: 200, message: 'تم إلغاء المبادرة' });
+});
+
+// The server keeps one list of documentation requests: no status is read.
+companyOperations.set('Get_Nashat_List', (req) =>
+  ok({
+    status: 200,
+    message: '',
+    data: wathaek.filter((n) => n.owner === req.field('emp_id')).map((n) => nashatJson(n, req)),
+  }),
+);
+
+companyOperations.set('add_nashat', (req) => {
+  if (!knownEmployee(req)) return ok({ status: 400, message: 'الموظف غير موجود' });
+  const title = req.field('title') ?? '';
+  if (title === '') return ok({ status: 400, message: 'العنوان مطلوب' });
+  const id = nextId++;
+  const pictures = req.body.files
+    .filter((f) => f.name === 'files[]' && f.size > 0)
+    .map((part) => {
+      const picture = nextPicture++;
+      const path = `${NASHAT_UPLOADS}${id}_${picture}_${part.filename.replace(/[^\w.-]/g, '_') || 'picture'}`;
+      uploadedFiles.set(path, { contentType: part.contentType, data: part.data });
+      return { id: picture, path };
+    });
+  wathaek.push({
+    id,
+    owner: req.field('emp_id')!,
+    title,
+    notes: req.field('notes') ?? '',
+    outcome: 'pending',
+    replyNotes: null,
+    pictures,
+  });
+  return ok({ status: 200, message: 'تم إرسال التوثيق بنجاح' });
+});
+
+companyOperations.set('Delete_Nashat', (req) => {
+  const n = wathaek.find((x) => String(x.id) === req.field('main_id'));
+  if (!n || n.outcome !== 'pending') return ok({ status: 404, message: 'التوثيق غير موجود' });
+  wathaek = wathaek.filter((x) => x !== n);
+  for (const p of n.pictures) uploadedFiles.delete(p.path);
+  return ok({ status: 200, message: 'تم إلغاء التوثيق' });
 });

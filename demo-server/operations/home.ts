@@ -25,6 +25,7 @@ const SERVICES: { title: string; screen_num: string; icon: string }[] = [
   { title: 'احصائيات', screen_num: '47', icon: 'statistics' },
   { title: 'الطلبات الإدارية', screen_num: '46', icon: 'follow' },
   { title: 'المبادرات', screen_num: '50', icon: 'circulars' },
+  { title: 'التوثيق', screen_num: '53', icon: 'documentation' },
 ];
 
 companyOperations.set('AppServices', (req) =>

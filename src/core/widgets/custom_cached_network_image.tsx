@@ -7,7 +7,15 @@ import { kPrimaryColor } from '../utils/constants';
 import { ProgressRing } from './progress_ring';
 
 /** The loaded share of a picture as a ring; a turning spinner while the total size is unknown. */
-function LoadProgress({ share, size, color }: { share: number | undefined; size: number; color: string }) {
+export function LoadProgress({
+  share,
+  size,
+  color,
+}: {
+  share: number | undefined;
+  size: number;
+  color: string;
+}) {
   if (share === undefined) return <ActivityIndicator color={color} size={size >= 36 ? 'large' : 'small'} />;
   return <ProgressRing share={share} size={size} color={color} testID="image-progress" />;
 }

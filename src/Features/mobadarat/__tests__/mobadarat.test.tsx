@@ -101,7 +101,7 @@ describe('the details page', () => {
   ])('%j shows the reply box: %p', async (json, shown) => {
     renderShellPage(51, { details: record(json) });
     await screen.findByTestId('details-page-mobadra');
-    expect(screen.queryByTestId('mobadra-reply') !== null).toBe(shown);
+    expect(screen.queryByTestId('request-reply') !== null).toBe(shown);
   });
 
   it('cancels once though confirmed twice, then opens the status page with the details on the history', async () => {

@@ -163,6 +163,8 @@ describe('the status page', () => {
 });
 
 describe('each request kind', () => {
+  // The documentation list is one list for both tabs: it carries no status.
+  const sendsStatus = (kind: { name: string }) => kind.name !== 'nashat';
   it.each(Object.values(requestKinds).map((kind) => [kind.name, kind] as const))(
     '%s opens on its first tab and asks for that list with the employee id first',
     async (_name, kind) => {
@@ -170,7 +172,7 @@ describe('each request kind', () => {
       await waitFor(() => expect(server().log.length).toBeGreaterThan(0));
       expect(server().log[0].fields.slice(0, 2)).toEqual([
         ['emp_id', '101'],
-        ['status', kind.tabs[0].key],
+        sendsStatus(kind) ? ['status', kind.tabs[0].key] : ['page', '1'],
       ]);
       expect(screen.getByTestId(`request-tab-${kind.tabs[0].key}`).props.accessibilityState).toMatchObject({
         selected: true,

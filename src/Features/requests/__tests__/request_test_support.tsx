@@ -20,6 +20,12 @@ import { BottomNavCubit } from '../../bottom_nav/presentation/manger/cubit/botto
 import { pages } from '../../bottom_nav/presentation/views/shell_pages';
 import { registerEzen } from '../../ezen/ezen_registrations';
 import { registerMobadarat } from '../../mobadarat/mobadarat_registrations';
+import { FakeFileChooser } from '../../../platform/file_chooser/fake_file_chooser';
+import { SelectMultiFileCubit } from '../../select_file/presentation/manger/select_multi_file_cubit';
+import { registerWathaek } from '../../wathaek/wathaek_registrations';
+import { RequestWathaekScreen } from '../../wathaek/presentation/views/request_wathaek_screen';
+import { StatusWathaekRequest } from '../../wathaek/presentation/views/status_wathaek_request';
+import { WathaekDetailsScreen } from '../../wathaek/presentation/views/wathaek_details_screen';
 import { MobadraDetailsScreen } from '../../mobadarat/presentation/views/mobadra_details_screen';
 import { RequestMobadaratScreen } from '../../mobadarat/presentation/views/request_mobadarat_screen';
 import { StatusMobadaratRequest } from '../../mobadarat/presentation/views/status_mobadarat_request';
@@ -43,6 +49,9 @@ import { PickDateCubit } from '../../table/presentation/manger/pick_date_cubit';
 import { FakeDatePicker } from '../../../platform/date_picker/fake_date_picker';
 import { resetSelectedTabsForTests } from '../presentation/manager/selected_tabs';
 
+/** The phone's picture chooser of the forms under test: each test queues what the user picks. */
+export const requestFileChooser = new FakeFileChooser();
+
 /** The demo server with the request layer, the boxes and the request kinds' registrations. */
 export async function startRequestServer(): Promise<DemoServer> {
   const server = await startEntryServer();
@@ -50,6 +59,8 @@ export async function startRequestServer(): Promise<DemoServer> {
   registerVacation(getIt);
   registerPermissionEdara(getIt);
   registerMobadarat(getIt);
+  registerWathaek(getIt);
+  getIt.registerFactory(SelectMultiFileCubit, () => new SelectMultiFileCubit(requestFileChooser));
   return server;
 }
 
@@ -77,6 +88,8 @@ export async function freshRequestState(
   await (employee ? box.put(kEmployeeDataBox, employee) : box.clear());
   resetState();
   resetSelectedTabsForTests();
+  requestFileChooser.answers.length = 0;
+  requestFileChooser.calls.length = 0;
   server.log.length = 0;
   act(() => hideAllDialogs());
 }
@@ -113,6 +126,9 @@ const screens: Record<number, React.ComponentType> = {
   50: StatusMobadaratRequest,
   51: MobadraDetailsScreen,
   52: RequestMobadaratScreen,
+  53: StatusWathaekRequest,
+  54: WathaekDetailsScreen,
+  55: RequestWathaekScreen,
 };
 
 /**

@@ -9,6 +9,7 @@ import { registerEzen } from '../../../Features/ezen/ezen_registrations';
 import { registerVacation } from '../../../Features/vacation/vacation_registrations';
 import { registerPermissionEdara } from '../../../Features/permission_edara/permission_edara_registrations';
 import { registerMobadarat } from '../../../Features/mobadarat/mobadarat_registrations';
+import { registerWathaek } from '../../../Features/wathaek/wathaek_registrations';
 import { registerIntroduction } from '../../../Features/introduction/introduction_registrations';
 import { registerNewTkeraAddFingerprint } from '../../../Features/new_tkera_add_Fingerprint/new_tkera_add_fingerprint_registrations';
 import { registerAboutApp } from '../../../Features/about_app/about_app_registrations';
@@ -72,6 +73,7 @@ export async function init(): Promise<void> {
   registerVacation(sl);
   registerPermissionEdara(sl);
   registerMobadarat(sl);
+  registerWathaek(sl);
   sl.registerLazySingleton(DeviceLocation, () => new ExpoDeviceLocation());
   sl.registerLazySingleton(FaceAnalyzer, createFaceAnalyzer);
   registerEhsaeyat(sl);

@@ -1,9 +1,10 @@
-import { Json, optAny, optText } from './json_readers';
+import { Json, optAny, optList, optText } from './json_readers';
 
-/** How one field of a reply record is read from its JSON key. */
+/** How one field of a reply record is read from its JSON key, and written back when it is not a plain value. */
 export interface JsonField<V> {
   key: string;
   read: (json: Json, key: string) => V;
+  write?(value: NonNullable<V>): unknown;
 }
 
 /** A text field: a JSON string or null; any other kind rejects the whole reply. */
@@ -11,6 +12,16 @@ export const textField = (key: string): JsonField<string | undefined> => ({ key,
 
 /** A field held as the server sent it, whatever its JSON kind. */
 export const anyField = (key: string): JsonField<unknown> => ({ key, read: optAny });
+
+/** A list of records, each read and written by its own model; absent when the key is missing or null. */
+export const listField = <T extends { toJson(): Json }>(
+  key: string,
+  read: (json: Json) => T,
+): JsonField<readonly T[] | undefined> => ({
+  key,
+  read: (json, k) => optList(json, k, read),
+  write: (items) => items.map((item) => item.toJson()),
+});
 
 /** The fields of a record by property, in the order the record is read and written. */
 export type FieldTable<T> = { readonly [P in keyof T]-?: JsonField<T[P]> };
@@ -28,6 +39,10 @@ export function readFields<T>(table: FieldTable<T>, json: Json): T {
 /** Writes a record back under its JSON keys, in the table's order; an absent value is written as null. */
 export function writeFields<T>(table: FieldTable<T>, value: T): Json {
   const out: Json = {};
-  for (const name of Object.keys(table) as (keyof T)[]) out[table[name].key] = value[name] ?? null;
+  for (const name of Object.keys(table) as (keyof T)[]) {
+    const field = table[name];
+    const held = value[name];
+    out[field.key] = held === undefined || held === null ? null : field.write ? field.write(held) : held;
+  }
   return out;
 }

@@ -1,7 +1,6 @@
 import type React from 'react';
 
 import { lazyScreen } from '../../../../core/utils/routes/lazy_screen';
-import { placeholderScreen } from '../../../../core/utils/routes/placeholder_screen';
 import { AddEzenCubit } from '../../../ezen/presentation/manager/add_ezen_cubit';
 import { AllEzenCubit } from '../../../ezen/presentation/manager/all_ezen_cubit';
 import { DeleteEzenCubit } from '../../../ezen/presentation/manager/delete_ezen_cubit';
@@ -12,6 +11,9 @@ import { DeleteTalabatCubit } from '../../../permission_edara/presentation/manag
 import { AddMobadaratCubit } from '../../../mobadarat/presentation/manager/add_mobadarat_cubit';
 import { AllMobadaratCubit } from '../../../mobadarat/presentation/manager/all_mobadarat_cubit';
 import { DeleteMobadaratCubit } from '../../../mobadarat/presentation/manager/delete_mobadarat_cubit';
+import { AddWathaekCubit } from '../../../wathaek/presentation/manager/add_wathaek_cubit';
+import { AllWathaekCubit } from '../../../wathaek/presentation/manager/all_wathaek_cubit';
+import { DeleteWathaekCubit } from '../../../wathaek/presentation/manager/delete_wathaek_cubit';
 import { FingerPrintCubit } from '../../../app_home/presentation/manger/finger_print_cubit';
 import { ToggleCubit } from '../../../app_home/presentation/manger/toggle_cubit';
 import { CalenderCubit } from '../../../calender/presentation/manager/cubit/calender_table_cubit';
@@ -28,6 +30,7 @@ import { SeenMessageCubit } from '../../../messages/my_messages/presentation/man
 import { SentMessagesCubit } from '../../../messages/my_messages/presentation/manger/sent_messages_cubit';
 import { SendMessageCubit } from '../../../messages/send_message/presentation/manger/send_message_cubit';
 import { SelectFileCubit } from '../../../select_file/presentation/manger/select_file_cubit';
+import { SelectMultiFileCubit } from '../../../select_file/presentation/manger/select_multi_file_cubit';
 import { EhsaeyatCubit } from '../../../ehsaeyat/presentation/manger/ehsaeyat_cubit';
 import { EnzaratCubit } from '../../../enzarat/presentation/manger/enzarat_cubit';
 import { SeenEnzaratCubit } from '../../../enzarat/presentation/manger/seen_enzarat_cubit';
@@ -408,7 +411,29 @@ export const pages: readonly ShellPage[] = [
     ),
     holders: [AddMobadaratCubit],
   },
-  /* 53 */ { screen: placeholderScreen('StatusWathaekRequest') },
-  /* 54 */ { screen: placeholderScreen('WathaekDetailsScreen'), hasRecord: handedDetails },
-  /* 55 */ { screen: placeholderScreen('RequestWathaekScreen') },
+  /* 53 */ {
+    screen: lazyScreen(() =>
+      import('../../../wathaek/presentation/views/status_wathaek_request').then(
+        (m) => m.StatusWathaekRequest,
+      ),
+    ),
+    holders: [AllWathaekCubit],
+  },
+  /* 54 */ {
+    screen: lazyScreen(() =>
+      import('../../../wathaek/presentation/views/wathaek_details_screen').then(
+        (m) => m.WathaekDetailsScreen,
+      ),
+    ),
+    holders: [DeleteWathaekCubit],
+    hasRecord: handedDetails,
+  },
+  /* 55 */ {
+    screen: lazyScreen(() =>
+      import('../../../wathaek/presentation/views/request_wathaek_screen').then(
+        (m) => m.RequestWathaekScreen,
+      ),
+    ),
+    holders: [AddWathaekCubit, SelectMultiFileCubit],
+  },
 ];

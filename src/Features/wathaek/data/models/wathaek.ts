@@ -1,0 +1,40 @@
+import { Json } from '../../../../core/utils/network/json_readers';
+import {
+  anyField,
+  FieldTable,
+  listField,
+  readFields,
+  textField,
+  writeFields,
+} from '../../../../core/utils/network/json_record';
+import type { FieldsOf } from '../../../../core/utils/value_fields';
+import { WathaekEntity } from '../../domain/entities/wathaek_entity';
+import { AllImages } from './all_images';
+
+const fields: FieldTable<FieldsOf<WathaekEntity>> = {
+  id: textField('id'),
+  editDelete: textField('edit_delete'),
+  empIdFk: textField('emp_id_fk'),
+  empName: textField('emp_name'),
+  haletTalab: textField('halet_talab'),
+  notes: anyField('notes'),
+  suspend: textField('suspend'),
+  radNotes: anyField('rad_notes'),
+  sendDateAr: textField('send_date_ar'),
+  sendTime: textField('send_time'),
+  title: textField('title'),
+  allImages: listField('all_images', AllImages.fromJson),
+  empId: textField('emp_id'),
+  sendDate: textField('send_date'),
+};
+
+/** A documentation request of a list reply; a text field holding a number rejects the whole reply. */
+export class Wathaek extends WathaekEntity {
+  static fromJson(json: Json): Wathaek {
+    return new Wathaek(readFields(fields, json));
+  }
+
+  toJson(): Json {
+    return writeFields(fields, this);
+  }
+}
