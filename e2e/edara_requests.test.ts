@@ -15,7 +15,7 @@ const fieldsOf = (operation: string) => calls(operation).at(-1)?.fields;
 
 // The home page shows its first six tiles: this file's server puts these request kinds first.
 const allTiles = companyOperations.get('AppServices')!;
-const FIRST_PAGES = ['46', '50'];
+const FIRST_PAGES = ['46', '50', '53'];
 companyOperations.set('AppServices', async (req) => {
   const reply = await allTiles(req);
   const { data, ...rest } = reply.json as { data: { screen_num: string }[] };
@@ -174,3 +174,79 @@ test('in English, an initiative is proposed and then cancelled with one confirm 
   assert.equal(await page.getByText('مكتبة للموظفين').count(), 0);
   await page.context().close();
 });
+
+const DRAWN = ['event', 'certificate', 'chart'].map((name) => ({
+  name: `${name}.png`,
+  mimeType: 'image/png',
+  buffer: readFileSync(`demo-server/public/images/nashat/${name}.png`),
+}));
+
+/** The gallery's number of the shown picture, as its caption says it. */
+const pictureNumber = (page: Page) => page.getByTestId('wathaek-picture-number').innerText();
+
+for (const english of [false, true]) {
+  const lang = english ? 'en' : 'ar';
+  test(`${lang}: a documentation request is filed with three pictures, which its gallery pages through`, async () => {
+    const page = await signedInHome(suite, { english });
+    await settled(page);
+    await openFromTile(page, 'التوثيق', 'nashat');
+    await page.getByTestId('request-add').click();
+    await page.getByTestId('shell-page-55').waitFor(SCREEN);
+    const title = `يوم المعرض ${lang}`;
+    await page.getByTestId('wathaek-title').fill(title);
+    await page.getByTestId('wathaek-notes').fill('صور جناح الشركة');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('wathaek-pictures').click();
+    await (await chooser).setFiles(DRAWN);
+    await page.getByTestId('wathaek-chosen-picture').nth(2).waitFor(SCREEN);
+    await shot(page, `wathaek-add-${lang}`);
+    await page.getByTestId('request-send').click();
+    await confirmResult(page, 'تم إرسال التوثيق بنجاح');
+    const sent = calls('add_nashat').at(-1)!;
+    assert.deepEqual(
+      sent.files.map((f) => [f.name, f.filename]),
+      DRAWN.map((d) => ['files[]', d.name]),
+    );
+    assert.deepEqual(sent.fields, [
+      ['emp_id', '101'],
+      ['title', title],
+      ['notes', 'صور جناح الشركة'],
+    ]);
+
+    await openFromTile(page, 'التوثيق', 'nashat');
+    const mine = page.getByTestId('request-tile').filter({ hasText: title });
+    await mine.waitFor(SCREEN);
+    await shot(page, `wathaek-status-${lang}`);
+    await mine.click();
+    await page.getByTestId('details-page-nashat').waitFor(SCREEN);
+    const pictures = page.getByTestId('gallery-picture');
+    await pictures.nth(0).locator('img').waitFor(SCREEN);
+    assert.match(await pictureNumber(page), /\( 1 \)/);
+    await settled(page);
+    await shot(page, `wathaek-details-${lang}`);
+    const gallery = page.getByTestId('gallery-pages');
+    const box = (await gallery.boundingBox())!;
+    for (const shown of [2, 3]) {
+      // A sideways scroll over the gallery, as a trackpad's swipe makes it: onward is leftward in Arabic.
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(english ? box.width : -box.width, 0);
+      await page.waitForFunction(
+        (n) =>
+          document.querySelector('[data-testid="wathaek-picture-number"]')?.textContent?.includes(`( ${n} )`),
+        shown,
+      );
+    }
+    await settled(page);
+    await shot(page, `wathaek-gallery-${lang}`);
+    // A double click zooms the shown picture in.
+    const third = page.getByTestId('gallery-page').nth(2);
+    await third.dblclick();
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[data-testid="gallery-page"] > div')).some((el) =>
+        el.style.transform.includes('scale(2.5)'),
+      ),
+    );
+    await shot(page, `wathaek-zoomed-${lang}`);
+    await page.context().close();
+  });
+}

@@ -193,6 +193,21 @@ describe('the details page', () => {
     expect(screen.getByTestId('wathaek-picture-number').props.children).toBe(' الصورة ( 3 ) ');
   });
 
+  it('a double tap zooms the picture in and holds the paging, a second one zooms back out', async () => {
+    renderShellPage(54, { details: record() });
+    await screen.findByTestId('details-page-nashat');
+    showGallery();
+    const page = () => screen.getAllByTestId('gallery-page')[0];
+    const paging = () => screen.getByTestId('gallery-pages').props.scrollEnabled;
+    fireEvent.press(page());
+    expect(paging()).toBe(true);
+    fireEvent.press(page());
+    expect(paging()).toBe(false);
+    fireEvent.press(page());
+    fireEvent.press(page());
+    expect(paging()).toBe(true);
+  });
+
   it.each([
     [{ rad_notes: 'تم التوثيق' }, true],
     [{ rad_notes: null }, false],
