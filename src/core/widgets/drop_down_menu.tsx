@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { DimensionValue, Pressable, StyleSheet, View } from 'react-native';
 
 import { kPrimaryColor } from '../utils/constants';
+import { colorWithOpacity } from '../utils/hex_color';
 import { sp } from '../utils/media_query_sizes';
 import { AppText } from './app_text';
 
@@ -17,25 +18,37 @@ export interface DropDownMenuProps {
   chosen: string;
   hint: string;
   onChanged: (value: string) => void;
+  /** As wide as its place when none. */
+  width?: DimensionValue;
   testID?: string;
+  /** Each entry's test id is this, a "-" and its value; `testID` when none. */
+  entryTestID?: string;
 }
 
 /** A box showing the choice (or the hint) that opens the entries below it, in their given order. */
-export function DropDownMenu({ entries, chosen, hint, onChanged, testID }: DropDownMenuProps) {
+export function DropDownMenu({
+  entries,
+  chosen,
+  hint,
+  onChanged,
+  width,
+  testID,
+  entryTestID = testID,
+}: DropDownMenuProps) {
   const [open, setOpen] = useState(false);
   const primary = kPrimaryColor();
   const label = entries.find((e) => e.value === chosen)?.label;
   return (
-    <View>
+    <View style={width !== undefined && { width }}>
       <Pressable
         onPress={() => setOpen((o) => !o)}
         accessibilityRole="button"
         accessibilityLabel={label ?? hint}
         accessibilityState={{ expanded: open }}
-        style={styles.box}
+        style={dropDownStyles.box}
         testID={testID}
       >
-        <AppText style={[styles.text, !label && styles.hint]} numberOfLines={1}>
+        <AppText style={[dropDownStyles.text, !label && styles.hint]} numberOfLines={1}>
           {label ?? hint}
         </AppText>
         <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={26} color={primary} />
@@ -50,10 +63,13 @@ export function DropDownMenu({ entries, chosen, hint, onChanged, testID }: DropD
                 onChanged(e.value);
               }}
               accessibilityRole="menuitem"
-              style={[styles.item, e.value === chosen && styles.chosen]}
-              testID={testID && `${testID}-${e.value}`}
+              style={[
+                styles.item,
+                e.value === chosen && { backgroundColor: colorWithOpacity(primary, 0.08) },
+              ]}
+              testID={entryTestID && `${entryTestID}-${e.value}`}
             >
-              <AppText style={styles.text}>{e.label}</AppText>
+              <AppText style={dropDownStyles.text}>{e.label}</AppText>
             </Pressable>
           ))}
         </View>
@@ -62,7 +78,8 @@ export function DropDownMenu({ entries, chosen, hint, onChanged, testID }: DropD
   );
 }
 
-const styles = StyleSheet.create({
+/** The closed box and its text, for what stands in a drop-down's place while it cannot open. */
+export const dropDownStyles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -77,6 +94,9 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   text: { fontSize: sp(12), color: '#1c1c1c', flexShrink: 1 },
+});
+
+const styles = StyleSheet.create({
   hint: { color: '#9e9e9e' },
   menu: {
     backgroundColor: '#fff',
@@ -86,5 +106,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   item: { paddingHorizontal: 14, paddingVertical: 12, minHeight: 44 },
-  chosen: { backgroundColor: '#f1eefb' },
 });

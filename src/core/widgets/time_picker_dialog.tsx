@@ -8,7 +8,7 @@ import { dialogStyles } from '../utils/functions/alert_registration';
 import { sp, useMediaQuerySize } from '../utils/media_query_sizes';
 import type { TimeOfDay } from '../utils/time_of_day';
 import { AppText } from './app_text';
-import { CustomButton } from './custom_button';
+import { ConfirmCancelButtons } from './confirm_cancel_buttons';
 import { hideDialog, showDialog } from './dialog_host';
 
 function Stepper({
@@ -101,26 +101,15 @@ function TimePicker({ initial, onPicked }: { initial: TimeOfDay; onPicked: (time
           })}
         </View>
       </View>
-      <View style={styles.buttons}>
-        <CustomButton
-          width={screenWidth * 0.3}
-          text={t.text('confirm')}
-          onTap={() => {
-            hideDialog();
-            onPicked(picked());
-          }}
-          testID="time-confirm"
-        />
-        <CustomButton
-          width={screenWidth * 0.3}
-          text={t.text('cancel')}
-          color="#fff"
-          textColor={primary}
-          bordered
-          onTap={hideDialog}
-          testID="time-cancel"
-        />
-      </View>
+      <ConfirmCancelButtons
+        onConfirm={() => {
+          hideDialog();
+          onPicked(picked());
+        }}
+        onCancel={hideDialog}
+        style={styles.buttons}
+        testIDs={{ confirm: 'time-confirm', cancel: 'time-cancel' }}
+      />
     </View>
   );
 }
@@ -140,5 +129,5 @@ const styles = StyleSheet.create({
   value: { fontSize: sp(28), fontWeight: 'bold', minWidth: 44, textAlign: 'center' },
   halves: { gap: 8, marginStart: 8 },
   half: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6, alignItems: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', marginTop: 16 },
+  buttons: { marginTop: 16 },
 });

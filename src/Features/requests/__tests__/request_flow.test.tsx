@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { showToast } from '../../../core/utils/functions/show_toast';
+import { AppImages } from '../../../core/widgets/app_images';
 import { left } from '../../../platform/either';
 import { answer, deadOrigin, storeCompany } from '../../auth/__tests__/entry_test_support';
 import { EmployeeEntity } from '../../auth/login/domain/entities/employee_entity';
@@ -252,8 +253,8 @@ describe('a guest', () => {
     async (page) => {
       await freshRequestState(server(), null);
       renderShellPage(page);
-      expect(await screen.findByTestId('login-first')).toBeTruthy();
-      expect(screen.getByText('يجب عليك تسجيل الدخول أولاً')).toBeTruthy();
+      expect(await screen.findByText('يجب عليك تسجيل الدخول أولاً')).toBeTruthy();
+      expect(screen.getByTestId('error-text-picture')).toHaveProp('source', AppImages.shouldLogin);
       await new Promise((r) => setTimeout(r, 50));
       expect(server().log).toEqual([]);
     },

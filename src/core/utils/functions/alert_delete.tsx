@@ -1,15 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations } from '../../locale/app_localizations';
 import { AppText } from '../../widgets/app_text';
-import { CustomButton } from '../../widgets/custom_button';
+import { ConfirmCancelButtons } from '../../widgets/confirm_cancel_buttons';
 import { hideDialog, showDialog } from '../../widgets/dialog_host';
-import { kPrimaryColor } from '../constants';
 import { sp, useMediaQuerySize } from '../media_query_sizes';
 import { dialogStyles } from './alert_registration';
 
 function CancelRequestDialog({ onConfirm }: { onConfirm: () => void }) {
-  const t = useAppLocalizations();
   const { screenWidth, screenHeight } = useMediaQuerySize();
   return (
     <View
@@ -17,17 +14,7 @@ function CancelRequestDialog({ onConfirm }: { onConfirm: () => void }) {
       testID="cancel-dialog"
     >
       <AppText style={styles.question}>هل انت متأكد من إلغاء طلبك ؟</AppText>
-      <View style={styles.buttons}>
-        <CustomButton width={screenWidth * 0.3} text={t.text('confirm')} onTap={onConfirm} />
-        <CustomButton
-          width={screenWidth * 0.3}
-          text={t.text('cancel')}
-          color="#fff"
-          textColor={kPrimaryColor()}
-          bordered
-          onTap={hideDialog}
-        />
-      </View>
+      <ConfirmCancelButtons onConfirm={onConfirm} onCancel={hideDialog} />
     </View>
   );
 }
@@ -39,5 +26,4 @@ export function alertDelete(onConfirm: () => void): void {
 
 const styles = StyleSheet.create({
   question: { fontSize: sp(14), textAlign: 'center', width: 250, maxWidth: '100%', marginBottom: 30 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
 });

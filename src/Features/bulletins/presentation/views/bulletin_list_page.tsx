@@ -5,12 +5,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { storedEmployee } from '../../../../core/utils/constants';
 import { sp } from '../../../../core/utils/media_query_sizes';
-import { AppImages } from '../../../../core/widgets/app_images';
 import { AppText } from '../../../../core/widgets/app_text';
 import { CustomLoadingWidget } from '../../../../core/widgets/custom_loading_widget';
 import { CustomToggleAppBar } from '../../../../core/widgets/custom_toggle_app_bar';
 import { EmptyWidget } from '../../../../core/widgets/empty_widget';
-import { ErrorText } from '../../../../core/widgets/error_text';
+import { SignInOrErrorText } from '../../../../core/widgets/sign_in_or_error_text';
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { BottomNavCubit } from '../../../bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
 import { openShellPage } from '../../../bottom_nav/presentation/manger/cubit/open_shell_page';
@@ -66,11 +65,7 @@ function BulletinListBody<T>({ kind }: { kind: BulletinListKind<T> }) {
   if (state instanceof BulletinListLoading) return <CustomLoadingWidget text={t.text(kind.loadingText)} />;
   if (state instanceof BulletinListFailed)
     return <FailureView view={kind.failureView} message={state.message} />;
-  return employee ? (
-    <ErrorText message={t.text('something_went_wrong')} />
-  ) : (
-    <ErrorText message={t.text('you_should_login_first')} image={AppImages.shouldLogin} />
-  );
+  return <SignInOrErrorText />;
 }
 
 /**

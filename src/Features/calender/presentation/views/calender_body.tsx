@@ -6,10 +6,10 @@ import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { kPrimaryColor, storedEmployee } from '../../../../core/utils/constants';
 import { useGuestPrompt } from '../../../../core/utils/functions/use_guest_prompt';
 import { sp } from '../../../../core/utils/media_query_sizes';
-import { AppImages } from '../../../../core/widgets/app_images';
 import { AppText } from '../../../../core/widgets/app_text';
 import { CustomLoadingWidget } from '../../../../core/widgets/custom_loading_widget';
 import { ErrorText } from '../../../../core/widgets/error_text';
+import { LoginFirstText } from '../../../../core/widgets/sign_in_or_error_text';
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { CalenderCubit } from '../manager/cubit/calender_table_cubit';
 import { FetchFailed, FetchLoading, FetchSuccessful } from '../manager/cubit/calender_table_state';
@@ -40,7 +40,7 @@ export function CalenderViewBody() {
   if (hasRows && !shown) setShown(true);
 
   if (guest) {
-    return <ErrorText message={t.text('you_should_login_first')} image={AppImages.shouldLogin} />;
+    return <LoginFirstText />;
   }
   if (!shown && !hasRows) {
     if (state instanceof FetchLoading) return <CustomLoadingWidget text={t.text('calendar_loading')} />;
@@ -49,7 +49,8 @@ export function CalenderViewBody() {
     return <ErrorText message={t.text('something_went_wrong')} />;
   }
   let note = null;
-  if (state instanceof FetchLoading) note = <ActivityIndicator color={kPrimaryColor()} testID="calendar-loading" />;
+  if (state instanceof FetchLoading)
+    note = <ActivityIndicator color={kPrimaryColor()} testID="calendar-loading" />;
   else if (state instanceof FetchFailed) note = <AppText style={styles.note}>{state.message}</AppText>;
   else if (!hasRows) note = <AppText style={styles.note}>{t.text('no_data')}</AppText>;
   return (

@@ -3,7 +3,7 @@ import { storedEmployee } from '../../../../core/utils/constants';
 import { showToast } from '../../../../core/utils/functions/show_toast';
 import { minutesOfDay, wireTime } from '../../../../core/utils/time_of_day';
 import { AppImages } from '../../../../core/widgets/app_images';
-import { SignedInOnly } from '../../../../core/widgets/signed_in_only';
+import { SignedInOnly } from '../../../../core/widgets/sign_in_or_error_text';
 import { useBloc } from '../../../../platform/bloc/bloc_provider';
 import { useRequestResult } from '../../../requests/presentation/widgets/request_send_button';
 import { requestKinds } from '../../../requests/request_kinds';

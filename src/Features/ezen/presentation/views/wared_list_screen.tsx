@@ -6,7 +6,7 @@ import { storedEmployee } from '../../../../core/utils/constants';
 import { sp } from '../../../../core/utils/media_query_sizes';
 import { AppText } from '../../../../core/widgets/app_text';
 import { CustomAppBar } from '../../../../core/widgets/custom_app_bar';
-import { SignedInOnly } from '../../../../core/widgets/signed_in_only';
+import { SignedInOnly } from '../../../../core/widgets/sign_in_or_error_text';
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { RequestRecords } from '../../../requests/presentation/widgets/request_records';
 import { requestKinds } from '../../../requests/request_kinds';

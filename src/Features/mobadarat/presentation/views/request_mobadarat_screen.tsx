@@ -8,7 +8,7 @@ import { AppIcons } from '../../../../core/widgets/app_icons';
 import { AppImages } from '../../../../core/widgets/app_images';
 import { CustomOrdersRawIcon } from '../../../../core/widgets/custom_orders_raw_icon';
 import { CustomRequestsTextField } from '../../../../core/widgets/custom_request_text_field';
-import { SignedInOnly } from '../../../../core/widgets/signed_in_only';
+import { SignedInOnly } from '../../../../core/widgets/sign_in_or_error_text';
 import { TextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { useBloc } from '../../../../platform/bloc/bloc_provider';
 import { RequestFormPage } from '../../../requests/presentation/widgets/request_form_page';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { TextKey, useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { showToast } from '../../../../core/utils/functions/show_toast';
 import { CustomSimpleAppBar } from '../../../../core/widgets/custom_simple_app_bar';
-import { SignedInOnly } from '../../../../core/widgets/signed_in_only';
+import { SignedInOnly } from '../../../../core/widgets/sign_in_or_error_text';
 import { useBloc, useBlocListener } from '../../../../platform/bloc/bloc_provider';
 import { BottomNavCubit } from '../../../bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
 import { openShellPage } from '../../../bottom_nav/presentation/manger/cubit/open_shell_page';

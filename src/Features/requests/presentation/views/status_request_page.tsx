@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomAppBar } from '../../../../core/widgets/custom_app_bar';
-import { SignedInOnly } from '../../../../core/widgets/signed_in_only';
+import { SignedInOnly } from '../../../../core/widgets/sign_in_or_error_text';
 import { useBloc } from '../../../../platform/bloc/bloc_provider';
 import { GetProfileCubit } from '../../../personal_account/presentation/manager/cubit/get_profile_cubit';
 import type { RequestKind, RequestRecord } from '../../request_kind';

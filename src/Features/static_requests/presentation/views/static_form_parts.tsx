@@ -1,12 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations } from '../../../../core/locale/app_localizations';
-import { kPrimaryColor } from '../../../../core/utils/constants';
-import { sp, useMediaQuerySize } from '../../../../core/utils/media_query_sizes';
+import { sp } from '../../../../core/utils/media_query_sizes';
 import { AppText } from '../../../../core/widgets/app_text';
 import { CustomAppBar } from '../../../../core/widgets/custom_app_bar';
-import { CustomButton } from '../../../../core/widgets/custom_button';
+import { ConfirmCancelButtons } from '../../../../core/widgets/confirm_cancel_buttons';
 
 /** The frame of a static form: the main bar, a heading and the fields, scrolling together. */
 export function StaticFormPage({
@@ -38,20 +36,14 @@ const nothing = () => undefined;
 
 /** The two buttons at the ends of a static form's last row; the forms send nothing, so neither acts. */
 export function StaticFormButtons({ first }: { first: 'confirm' | 'accept' }) {
-  const t = useAppLocalizations();
-  const { screenWidth } = useMediaQuerySize();
   return (
-    <View style={styles.buttons}>
-      <CustomButton width={screenWidth * 0.4} text={t.text(first)} onTap={nothing} />
-      <CustomButton
-        width={screenWidth * 0.4}
-        text={t.text('cancel')}
-        color="#fff"
-        textColor={kPrimaryColor()}
-        bordered
-        onTap={nothing}
-      />
-    </View>
+    <ConfirmCancelButtons
+      onConfirm={nothing}
+      onCancel={nothing}
+      confirmText={first}
+      widthShare={0.4}
+      style={styles.buttons}
+    />
   );
 }
 
@@ -60,5 +52,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 14, paddingBottom: 90 },
   heading: { fontSize: sp(16), fontWeight: 'bold', textAlign: 'center', marginVertical: 10 },
   pair: { flexDirection: 'row', gap: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 20 },
+  buttons: { justifyContent: 'space-between', alignSelf: 'auto', marginVertical: 20 },
 });

@@ -2,7 +2,7 @@ import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { storedEmployee } from '../../../../core/utils/constants';
 import { showToast } from '../../../../core/utils/functions/show_toast';
 import { AppImages } from '../../../../core/widgets/app_images';
-import { SignedInOnly } from '../../../../core/widgets/signed_in_only';
+import { SignedInOnly } from '../../../../core/widgets/sign_in_or_error_text';
 import { useBloc } from '../../../../platform/bloc/bloc_provider';
 import { withHandedRecord } from '../../../bottom_nav/presentation/views/with_handed_record';
 import { useRequestResult } from '../../../requests/presentation/widgets/request_send_button';

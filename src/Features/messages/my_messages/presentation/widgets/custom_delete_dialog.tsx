@@ -1,11 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppLocalizations } from '../../../../../core/locale/app_localizations';
-import { kPrimaryColor } from '../../../../../core/utils/constants';
 import { dialogStyles } from '../../../../../core/utils/functions/alert_registration';
 import { sp, useMediaQuerySize } from '../../../../../core/utils/media_query_sizes';
 import { AppText } from '../../../../../core/widgets/app_text';
-import { CustomButton } from '../../../../../core/widgets/custom_button';
+import { ConfirmCancelButtons } from '../../../../../core/widgets/confirm_cancel_buttons';
 import { hideDialog, showDialog } from '../../../../../core/widgets/dialog_host';
 
 function CustomDeleteDialog({ close }: { close: (yes: boolean) => void }) {
@@ -16,23 +15,11 @@ function CustomDeleteDialog({ close }: { close: (yes: boolean) => void }) {
     <Pressable style={styles.barrier} onPress={() => close(false)} accessible={false} testID="delete-barrier">
       <Pressable style={[dialogStyles.card, { width: screenWidth / 1.1 }]} testID="delete-dialog">
         <AppText style={styles.question}>{t.text('delete_check')}</AppText>
-        <View style={styles.buttons}>
-          <CustomButton
-            width={screenWidth * 0.3}
-            text={t.text('confirm')}
-            onTap={() => close(true)}
-            testID="delete-confirm"
-          />
-          <CustomButton
-            width={screenWidth * 0.3}
-            text={t.text('cancel')}
-            color="#fff"
-            textColor={kPrimaryColor()}
-            bordered
-            onTap={() => close(false)}
-            testID="delete-cancel"
-          />
-        </View>
+        <ConfirmCancelButtons
+          onConfirm={() => close(true)}
+          onCancel={() => close(false)}
+          testIDs={{ confirm: 'delete-confirm', cancel: 'delete-cancel' }}
+        />
       </Pressable>
     </Pressable>
   );
@@ -52,5 +39,4 @@ export function confirmDeleteMessage(): Promise<boolean> {
 const styles = StyleSheet.create({
   barrier: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   question: { fontSize: sp(14), textAlign: 'center', marginVertical: 24 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
 });
