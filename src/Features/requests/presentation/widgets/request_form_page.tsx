@@ -5,10 +5,18 @@ import { sp } from '../../../../core/utils/media_query_sizes';
 import { AppText } from '../../../../core/widgets/app_text';
 import { CustomAppBar } from '../../../../core/widgets/custom_app_bar';
 
-/** The frame of a request kind's add form: the main bar, then the heading and the fields, scrolling. */
-export function RequestFormPage({ heading, children }: { heading: string; children: React.ReactNode }) {
+/** The frame of a request form: the main bar, then the heading and the fields, scrolling. */
+export function RequestFormPage({
+  heading,
+  children,
+  testID,
+}: {
+  heading: string;
+  children: React.ReactNode;
+  testID?: string;
+}) {
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={testID}>
       <CustomAppBar icon="notifications" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AppText style={styles.heading}>{heading}</AppText>

@@ -11,10 +11,8 @@ import { CustomRequestsTextField } from '../../../../core/widgets/custom_request
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { CustomDropDownList } from '../../../ezen/presentation/widgets/custom_drop_down_list';
 import { EzenTypesScope } from '../../../ezen/presentation/widgets/ezen_types_scope';
-import {
-  StaticFormButtons,
-  StaticFormPage,
-} from '../../../static_requests/presentation/views/static_form_parts';
+import { RequestFormPage } from '../../../requests/presentation/widgets/request_form_page';
+import { StaticFormButtons } from '../../../static_requests/presentation/views/static_form_parts';
 import { CustomDatePicker } from '../../../vacation/presentation/widgets/custom_date_picker';
 import { SelectFileCubit } from '../manger/select_file_cubit';
 import { PickFileState, PickImageState } from '../manger/select_file_state';
@@ -47,7 +45,7 @@ export function RequestVacationScreen() {
   const t = useAppLocalizations();
   const { screenWidth } = useMediaQuerySize();
   return (
-    <StaticFormPage heading={t.text('order_vacation')} testID="vacation-prototype">
+    <RequestFormPage heading={t.text('order_vacation')} testID="vacation-prototype">
       <CustomOrdersRawIcon label={t.text('vacation_type')} iconPath={AppIcons.vacation} />
       <EzenTypesScope>
         <CustomDropDownList initial="" onChanged={nothing} />
@@ -61,7 +59,7 @@ export function RequestVacationScreen() {
       <CustomOrdersRawIcon label={t.text('notes')} iconPath={AppIcons.notes} />
       <CustomRequestsTextField label="" />
       <StaticFormButtons first="accept" />
-    </StaticFormPage>
+    </RequestFormPage>
   );
 }
 

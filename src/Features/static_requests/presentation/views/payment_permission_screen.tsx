@@ -6,7 +6,8 @@ import { AppIcons } from '../../../../core/widgets/app_icons';
 import { CustomOrdersRawIcon } from '../../../../core/widgets/custom_orders_raw_icon';
 import { CustomRequestsTextField } from '../../../../core/widgets/custom_request_text_field';
 import { OutPutContainer } from '../../../../core/widgets/out_put_container';
-import { Pair, StaticFormButtons, StaticFormPage } from './static_form_parts';
+import { RequestFormPage } from '../../../requests/presentation/widgets/request_form_page';
+import { Pair, StaticFormButtons } from './static_form_parts';
 
 /** Page 10: a payment-order form with sample values; it sends nothing. */
 export function PaymentPermissionScreen() {
@@ -24,7 +25,7 @@ export function PaymentPermissionScreen() {
     { caption: `${t.text('project')}/${t.text('initiative')}`, hint: '', icon: AppIcons.notes },
   ];
   return (
-    <StaticFormPage heading={t.text('payment_permission')} testID="payment-permission">
+    <RequestFormPage heading={t.text('payment_permission')} testID="payment-permission">
       <Pair>
         <View style={{ flex: 1 }}>
           <OutPutContainer
@@ -50,6 +51,6 @@ export function PaymentPermissionScreen() {
         </View>
       ))}
       <StaticFormButtons first="confirm" />
-    </StaticFormPage>
+    </RequestFormPage>
   );
 }

@@ -8,8 +8,9 @@ import { CustomRequestsTextField } from '../../../../core/widgets/custom_request
 import { OutPutContainer } from '../../../../core/widgets/out_put_container';
 import { CustomDropDownList } from '../../../ezen/presentation/widgets/custom_drop_down_list';
 import { EzenTypesScope } from '../../../ezen/presentation/widgets/ezen_types_scope';
+import { RequestFormPage } from '../../../requests/presentation/widgets/request_form_page';
 import { CustomDatePicker } from '../../../vacation/presentation/widgets/custom_date_picker';
-import { Pair, StaticFormButtons, StaticFormPage } from './static_form_parts';
+import { Pair, StaticFormButtons } from './static_form_parts';
 
 const nothing = () => undefined;
 
@@ -19,7 +20,7 @@ export function RequestDeptScreen() {
   const { screenWidth } = useMediaQuerySize();
   const half = screenWidth * 0.4;
   return (
-    <StaticFormPage heading={t.text('order_cache')} testID="request-dept">
+    <RequestFormPage heading={t.text('order_cache')} testID="request-dept">
       <CustomOrdersRawIcon label={t.text('order_value')} iconPath={AppIcons.money} />
       <CustomRequestsTextField label={t.text('order_value')} />
       <CustomOrdersRawIcon label={t.text('the_method_of_paying_the_cache')} iconPath={AppIcons.vacation} />
@@ -73,6 +74,6 @@ export function RequestDeptScreen() {
       <CustomOrdersRawIcon label={t.text('reason')} iconPath={AppIcons.notes} />
       <CustomRequestsTextField label={t.text('reason')} />
       <StaticFormButtons first="confirm" />
-    </StaticFormPage>
+    </RequestFormPage>
   );
 }
