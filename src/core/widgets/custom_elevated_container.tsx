@@ -53,13 +53,15 @@ export function CustomElevatedContainer({
   );
 }
 
+/** The white card's look, for parts that draw a card of their own. */
+export const elevatedCard = {
+  backgroundColor: '#fff',
+  borderRadius: 10,
+  borderWidth: 1,
+  borderColor: '#f6f6f6',
+  boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.11)',
+} as const;
+
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: '#f6f6f6',
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.11)',
-    marginBottom: 12,
-  },
+  card: { ...elevatedCard, marginBottom: 12 },
 });

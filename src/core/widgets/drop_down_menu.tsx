@@ -6,6 +6,7 @@ import { kPrimaryColor } from '../utils/constants';
 import { colorWithOpacity } from '../utils/hex_color';
 import { sp } from '../utils/media_query_sizes';
 import { AppText } from './app_text';
+import { elevatedCard } from './custom_elevated_container';
 
 export interface DropDownEntry {
   value: string;
@@ -86,11 +87,7 @@ export const dropDownStyles = StyleSheet.create({
     justifyContent: 'space-between',
     minHeight: 48,
     paddingHorizontal: 14,
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: '#f6f6f6',
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.11)',
+    ...elevatedCard,
     marginBottom: 8,
   },
   text: { fontSize: sp(12), color: '#1c1c1c', flexShrink: 1 },

@@ -6,6 +6,7 @@ import { Log } from '../../../../platform/log_utils';
 import { sp } from '../../../../core/utils/media_query_sizes';
 import { displayTime, TimeOfDay, wireTime } from '../../../../core/utils/time_of_day';
 import { AppText } from '../../../../core/widgets/app_text';
+import { elevatedCard } from '../../../../core/widgets/custom_elevated_container';
 import { showTimePicker } from '../../../../core/widgets/time_picker_dialog';
 
 /** A time field of the permission forms: the time chosen last in the page's language, or the label. */
@@ -43,11 +44,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: '#f6f6f6',
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.11)',
+    ...elevatedCard,
     marginBottom: 12,
   },
   text: { fontSize: sp(13), color: '#1c1c1c' },
