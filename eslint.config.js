@@ -2,7 +2,34 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/** Screens reach pictures, spinners and small buttons through the shared parts, which name them. */
+const accessibleParts = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['Image'],
+      message: 'Use AppImage (core/widgets/app_image) with `alt` or `decorative`.',
+    },
+    {
+      name: 'react-native',
+      importNames: ['ActivityIndicator'],
+      message: 'Use LoadingIndicator (core/widgets/loading_indicator): it is named for screen readers.',
+    },
+    {
+      name: 'expo-image',
+      message: 'Use CustomCashedNetworkImage (core/widgets) with `alt` or `decorative`.',
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-e2e/**', 'node_modules/*', 'bench/bare-app/*', 'e2e/artifacts/*', 'coverage/*'] },
+  {
+    ignores: ['dist/*', 'dist-e2e/**', 'node_modules/*', 'bench/bare-app/*', 'e2e/artifacts/*', 'coverage/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/widgets/**', 'src/platform/**', '**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', accessibleParts] },
+  },
 ]);

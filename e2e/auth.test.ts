@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_COMPANY_CODE, DEMO_EMPLOYEES } from '../demo-server/fixtures';
 import { DemoServer, startDemoServer } from '../demo-server/server';
+import { assertAccessible } from './accessibility';
 import { demoSuite, phoneContext, shot as saveShot } from './browser';
 import { waitForToast } from './sign_in';
 
@@ -53,11 +54,13 @@ async function open(s: DemoServer): Promise<Page> {
 async function firstRunToSignIn(page: Page, s: DemoServer, opts: { english?: boolean; shots?: string } = {}) {
   await page.getByTestId('language-screen').waitFor(SCREEN);
   if (opts.english) await page.getByTestId('language-en').click();
+  if (opts.shots) await assertAccessible(page, `language-${opts.shots}`);
   await page.getByTestId('language-next').click();
 
   await page.getByTestId('intro-pager').waitFor(SCREEN);
   await page.getByText('سجّل حضورك بلمسة').waitFor();
   if (opts.shots) await shot(page, `intro-${opts.shots}`);
+  if (opts.shots) await assertAccessible(page, `intro-${opts.shots}`);
   // "skip" takes a tap again once the page has moved into view.
   for (const shown of [1, 2]) {
     await page.getByTestId('intro-skip').click();
@@ -67,6 +70,7 @@ async function firstRunToSignIn(page: Page, s: DemoServer, opts: { english?: boo
 
   await page.getByTestId('code-welcome-screen').waitFor(SCREEN);
   if (opts.shots) await shot(page, `welcome-${opts.shots}`);
+  if (opts.shots) await assertAccessible(page, `welcome-${opts.shots}`);
   await page.getByTestId('welcome-confirm').click();
 
   await page.getByTestId('code-screen').waitFor(SCREEN);
@@ -74,6 +78,7 @@ async function firstRunToSignIn(page: Page, s: DemoServer, opts: { english?: boo
   assert.equal(await colourAtTop(page), APP_COLOUR);
   await page.getByTestId('code-field').fill(` ${DEMO_COMPANY_CODE} `);
   if (opts.shots) await shot(page, `code-${opts.shots}`);
+  if (opts.shots) await assertAccessible(page, `code-${opts.shots}`);
   await page.getByTestId('code-confirm').click();
   await page.getByTestId('login-screen').waitFor(SCREEN);
   await page.getByTestId('company-name').waitFor();
@@ -95,11 +100,13 @@ test('first run to the shell in Arabic, and the next start goes straight in', as
   // The company lookup's toast goes first, so the sign-in's own toast can be told apart.
   await waitForToast(page, null);
   await shot(page, 'login-ar');
+  await assertAccessible(page, 'login-ar');
 
   await signIn(page, ` ${employee.card_num} `, employee.password);
   await page.getByTestId('shell-page-4').waitFor(SCREEN);
   await waitForToast(page, SIGNED_IN);
   await shot(page, 'shell-signed-in-ar');
+  await assertAccessible(page, 'shell-signed-in-ar');
   const [login] = calls(suite.server, 'login_app');
   assert.equal(login.contentType, 'application/x-www-form-urlencoded');
   assert.deepEqual(login.fields, [
@@ -123,10 +130,12 @@ test('a guest skips sign-in, in English', async () => {
   await firstRunToSignIn(page, suite.server, { english: true, shots: 'en' });
   await page.getByText('Sign in').first().waitFor();
   await shot(page, 'login-en');
+  await assertAccessible(page, 'login-en');
   await page.getByTestId('login-skip').click();
   await page.getByTestId('shell-page-4').waitFor(SCREEN);
   assert.equal(calls(suite.server, 'login_app').length, 0);
   await shot(page, 'shell-guest-en');
+  await assertAccessible(page, 'shell-guest-en');
 });
 
 test('validation, a wrong password and a server failure keep the user on the sign-in screen', async () => {
@@ -135,6 +144,14 @@ test('validation, a wrong password and a server failure keep the user on the sig
     const page = await open(own);
     await firstRunToSignIn(page, own);
 
+    // The eye is smaller than a finger; a tap just beside it still reaches it, and it is named.
+    const eye = page.getByRole('button', { name: 'إظهار كلمة المرور' });
+    const box = (await eye.boundingBox())!;
+    assert.ok(box.height < 44, `eye ${box.width} x ${box.height}`);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height + (44 - box.height) / 2 - 2);
+    await page.getByRole('button', { name: 'إخفاء كلمة المرور' }).waitFor();
+    assert.equal(await page.getByTestId('login-password').getAttribute('type'), 'text');
+
     await signIn(page, '  ', '12345');
     await page.getByText('يجب ألا تقل كلمة المرور عن 6 أحرف').waitFor();
     assert.equal(calls(own, 'login_app').length, 0);
@@ -142,6 +159,7 @@ test('validation, a wrong password and a server failure keep the user on the sig
     await signIn(page, employee.card_num, 'not-the-password');
     await waitForToast(page, 'رقم الهوية أو كلمة المرور غير صحيحة');
     await shot(page, 'login-wrong-password-ar');
+    await assertAccessible(page, 'login-wrong-password-ar');
     assert.equal(await page.getByTestId('login-card-number').inputValue(), employee.card_num);
 
     own.setFailure(500);
@@ -168,6 +186,7 @@ test('onboarding that cannot load offers to go on', async () => {
     await page.getByTestId('language-next').click();
     await page.getByTestId('intro-unavailable').waitFor(SCREEN);
     await shot(page, 'intro-failed-ar');
+    await assertAccessible(page, 'intro-failed-ar');
     own.setFailure(null);
     await page.getByTestId('intro-retry').click();
     await page.getByTestId('intro-pager').waitFor(SCREEN);

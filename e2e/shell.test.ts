@@ -3,11 +3,16 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { assertAccessible } from './accessibility';
 import { demoSuite, phoneContext, shot } from './browser';
 
 const suite = demoSuite();
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** The page's language and direction, as a screen reader takes them. */
+const documentLanguage = (page: Page) =>
+  page.evaluate(() => `${document.documentElement.lang} ${document.documentElement.dir}`);
 
 /** The layout direction the root view sets. */
 function direction(page: Page): Promise<string | undefined> {
@@ -26,11 +31,13 @@ test('first run: splash, language choice, English flips the layout; a second run
 
   await page.getByText('اختر اللغة', { exact: true }).waitFor({ timeout: 10_000 });
   assert.equal(await direction(page), 'rtl');
+  assert.equal(await documentLanguage(page), 'ar rtl');
   await shot(page, 'shell-language-ar');
 
   await byTestId(page, 'language-en').click();
   await page.getByText('Choose the language', { exact: true }).waitFor();
   assert.equal(await direction(page), 'ltr');
+  assert.equal(await documentLanguage(page), 'en ltr');
   await shot(page, 'shell-language-en');
 
   // Same storage, new start: the splash leads straight to the gate, which shows the company welcome page.
@@ -44,6 +51,7 @@ test('first run: splash, language choice, English flips the layout; a second run
   // The page zooms in over 800 ms.
   await page.waitForTimeout(900);
   await shot(page, 'shell-offline');
+  await assertAccessible(page, 'shell-offline');
   await context.setOffline(false);
   await byTestId(page, 'code-welcome-screen').waitFor({ timeout: 10_000 });
   await context.close();
@@ -75,6 +83,7 @@ test('the shell: tabs left to right in both languages, pages switch, the home bu
     await byTestId(page, 'shell-tab-1').click();
     await byTestId(page, 'shell-page-1').waitFor();
     await shot(page, `shell-page1-${language}`);
+    await assertAccessible(page, `shell-page1-${language}`);
     await byTestId(page, 'shell-home').click();
     await byTestId(page, 'shell-page-4').waitFor();
     await context.close();

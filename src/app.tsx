@@ -13,7 +13,7 @@ import { getIt } from './core/utils/functions/service_locator';
 import { maxAppWidth } from './core/utils/media_query_sizes';
 import { AppRoutes } from './core/utils/routes/app_routes';
 import { navigationRef } from './core/utils/routes/navigation_ref';
-import { DialogHost } from './core/widgets/dialog_host';
+import { DialogHost, useBeneathDialogs } from './core/widgets/dialog_host';
 import { toastConfig } from './core/widgets/toast_config';
 import { TokenCubit } from './Features/auth/fire_base_token/presentation/manger/token_cubit';
 import { BottomNavCubit } from './Features/bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
@@ -25,6 +25,7 @@ import { PickDateCubit } from './Features/table/presentation/manger/pick_date_cu
 import { LocaleCubit } from './Features/splash/presentation/cubit/locale_cubit';
 import { actOnBrowserBack } from './platform/back_key/back_key';
 import { BlocProvider, lazyBloc, useBloc, useBlocState } from './platform/bloc/bloc_provider';
+import { applyDocumentLanguage } from './platform/document_language';
 
 const Stack = createNativeStackNavigator();
 
@@ -42,17 +43,24 @@ function AppView() {
       }),
     [],
   );
+  useEffect(() => applyDocumentLanguage(code, localizations.isRtl), [code, localizations]);
+  const beneathDialogs = useBeneathDialogs();
   return (
     <LocalizationsContext.Provider value={localizations}>
       <View style={styles.outer}>
         <View style={[styles.app, { direction: localizations.isRtl ? 'rtl' : 'ltr' }]}>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator initialRouteName={AppRoutes.initialRoute} screenOptions={{ headerShown: false }}>
-              {AppRoutes.routes.map((r) => (
-                <Stack.Screen key={r.name} name={r.name} component={r.component} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+          <View style={styles.screens} {...beneathDialogs}>
+            <NavigationContainer ref={navigationRef}>
+              <Stack.Navigator
+                initialRouteName={AppRoutes.initialRoute}
+                screenOptions={{ headerShown: false }}
+              >
+                {AppRoutes.routes.map((r) => (
+                  <Stack.Screen key={r.name} name={r.name} component={r.component} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </View>
           <DialogHost />
           <Toast config={toastConfig} />
         </View>
@@ -85,6 +93,7 @@ export function FingerPrint() {
 
 const styles = StyleSheet.create({
   outer: { flex: 1, backgroundColor: '#e9e9ef', alignItems: 'center' },
+  screens: { flex: 1 },
   app: {
     flex: 1,
     width: '100%',

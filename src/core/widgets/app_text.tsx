@@ -3,6 +3,10 @@ import { Platform, StyleSheet, Text, TextProps, TextStyle, View } from 'react-na
 
 export const FONT_FAMILY = 'new-font';
 export const FONT_FAMILY_BOLD = 'new-font-bold';
+/** Grey of captions and secondary texts: dark enough for 4.5:1 on white and on the light grey boxes. */
+export const SECONDARY_TEXT_COLOR = '#666666';
+/** Red of warning texts (lateness), with the same 4.5:1 on white. */
+export const ALERT_TEXT_COLOR = '#d32f2f';
 
 function fontFamily(style: TextStyle | undefined): string {
   const weight = Number(style?.fontWeight === 'bold' ? 700 : (style?.fontWeight ?? 400));

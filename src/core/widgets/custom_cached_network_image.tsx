@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { kPrimaryColor } from '../utils/constants';
 import { ProgressRing } from './progress_ring';
+import { pictureAccessibility, pictureAlt, PictureText } from './picture_text';
 
 /** The loaded share of a picture as a ring; a turning spinner while the total size is unknown. */
 export function LoadProgress({
@@ -20,14 +21,14 @@ export function LoadProgress({
   return <ProgressRing share={share} size={size} color={color} testID="image-progress" />;
 }
 
-export interface CustomCashedNetworkImageProps {
+export type CustomCashedNetworkImageProps = {
   /** The picture's address. */
   imagePath: string | undefined;
   height?: number;
   width?: number;
   /** Told when the picture cannot be loaded. */
   onError?: () => void;
-}
+} & PictureText;
 
 type Load = { status: 'loading'; share?: number } | { status: 'loaded' } | { status: 'failed' };
 
@@ -37,25 +38,34 @@ export function CustomCashedNetworkImage(props: CustomCashedNetworkImageProps) {
   return <CachedPicture key={props.imagePath ?? ''} {...props} />;
 }
 
-function CachedPicture({ imagePath, height = 40, width = 40, onError }: CustomCashedNetworkImageProps) {
+function CachedPicture({
+  imagePath,
+  height = 40,
+  width = 40,
+  onError,
+  ...text
+}: CustomCashedNetworkImageProps) {
   const [load, setLoad] = useState<Load>(imagePath ? { status: 'loading' } : { status: 'failed' });
   const primary = kPrimaryColor();
   const size = { width, height };
+  // The outer view carries the name; what it holds (the icon's glyph, the progress ring) is not read out.
+  const named = pictureAccessibility(text);
 
   if (load.status === 'failed' || !imagePath) {
     return (
-      <View style={[size, styles.center]} testID="image-failed">
-        <MaterialIcons name="person" size={Math.min(width, height) * 0.8} color={primary} />
+      <View style={[size, styles.center]} {...named} testID="image-failed">
+        <MaterialIcons name="person" size={Math.min(width, height) * 0.8} color={primary} aria-hidden />
       </View>
     );
   }
   return (
-    <View style={size}>
+    <View style={size} {...named}>
       <Image
         source={{ uri: imagePath }}
         style={size}
         contentFit="fill"
         cachePolicy="disk"
+        accessibilityLabel={pictureAlt(text)}
         onProgress={({ loaded, total }) => {
           if (total > 0) setLoad({ status: 'loading', share: Math.min(1, loaded / total) });
         }}
@@ -67,7 +77,7 @@ function CachedPicture({ imagePath, height = 40, width = 40, onError }: CustomCa
         testID="network-image"
       />
       {load.status === 'loading' && (
-        <View style={[StyleSheet.absoluteFill, styles.center]}>
+        <View style={[StyleSheet.absoluteFill, styles.center]} aria-hidden>
           <LoadProgress share={load.share} size={Math.min(width, height, 36)} color={primary} />
         </View>
       )}

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { kPrimaryColor } from '../utils/constants';
 import { sp, useMediaQuerySize } from '../utils/media_query_sizes';
-import { AppText } from './app_text';
+import { AppText, SECONDARY_TEXT_COLOR } from './app_text';
 import { useEntranceProgress } from './entrance_progress';
 
 const GREY = '#bdbdbd';
@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
   mark: { width: 30, height: 30, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   digit: { color: '#fff', fontSize: sp(13) },
   captions: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 6 },
-  caption: { color: '#8a8a8a', fontSize: sp(12) },
+  caption: { color: SECONDARY_TEXT_COLOR, fontSize: sp(12) },
 });

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../locale/app_localizations';
 import { sp, useMediaQuerySize } from '../utils/media_query_sizes';
 import { replaceRoute } from '../utils/routes/navigation_ref';
+import { AppImage } from './app_image';
 import { AppImages } from './app_images';
 import { AppText } from './app_text';
 import { CustomButton } from './custom_button';
@@ -15,7 +16,8 @@ export function CustomErrorWidget() {
   return (
     <View style={styles.column} testID="error-widget">
       <View style={{ height: screenHeight * 0.1 }} />
-      <Image
+      <AppImage
+        decorative
         source={AppImages.errorImage}
         style={{ height: screenHeight * 0.3, width: screenWidth * 0.5 }}
         resizeMode="contain"

@@ -1,9 +1,10 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { kPrimaryColor } from '../utils/constants';
 import { sp, useMediaQuerySize } from '../utils/media_query_sizes';
 import { AppText } from './app_text';
 import { CompanyLogo } from './company_logo';
+import { LoadingIndicator } from './loading_indicator';
 
 /** What a screen shows while it loads: the company logo over a spinner and `text`. */
 export function CustomLoadingWidget({ text }: { text?: string }) {
@@ -12,9 +13,9 @@ export function CustomLoadingWidget({ text }: { text?: string }) {
     <View style={styles.column} testID="loading-widget">
       <View style={{ height: screenHeight * 0.15 }} />
       {/* In the company colour: this part sits on white pages, where a white logo would not show. */}
-      <CompanyLogo tintColor={kPrimaryColor()} />
+      <CompanyLogo tintColor={kPrimaryColor()} decorative />
       <View style={styles.gap30} />
-      <ActivityIndicator color={kPrimaryColor()} size="large" />
+      <LoadingIndicator color={kPrimaryColor()} size="large" label={text} />
       <View style={styles.gap12} />
       {text !== undefined && <AppText style={styles.caption}>{text}</AppText>}
     </View>

@@ -1,20 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import {
-  Image,
-  ImageSourcePropType,
-  KeyboardTypeOptions,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { ImageSourcePropType, KeyboardTypeOptions, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppLocalizations } from '../locale/app_localizations';
 import { kPrimaryColor } from '../utils/constants';
 import { sp, w } from '../utils/media_query_sizes';
-import { AppText, FONT_FAMILY } from './app_text';
+import { AppImage } from './app_image';
+import { AppText, FONT_FAMILY, SECONDARY_TEXT_COLOR } from './app_text';
 import { FIELD_ERROR, FIELD_GREY, FieldErrorText, NO_FOCUS_RING, useTextFormField } from './form';
+import { IconButton } from './tap_target';
 import type { TextEditingController } from './text_editing_controller';
 
 export interface CustomLoginTextFieldProps {
@@ -69,20 +63,20 @@ export function CustomLoginTextField({
         size={sp(22)}
         color={kPrimaryColor()}
         style={styles.end}
+        aria-hidden
         testID="field-search"
       />
     );
   } else if (isPassword) {
     end = (
-      <Pressable
+      <IconButton
+        label={t.text(hidden ? 'show_password' : 'hide_password')}
         onPress={() => setHidden((v) => !v)}
-        hitSlop={8}
         style={styles.end}
-        accessibilityRole="button"
         testID={hidden ? 'password-hidden' : 'password-shown'}
       >
         <MaterialIcons name={hidden ? 'visibility-off' : 'visibility'} size={sp(20)} color={FIELD_GREY} />
-      </Pressable>
+      </IconButton>
     );
   }
 
@@ -91,7 +85,7 @@ export function CustomLoginTextField({
       <View style={[styles.box, { borderColor: outline }]}>
         {imagePath !== undefined && !isSuffix ? (
           <View style={styles.start}>
-            <Image source={imagePath} style={[styles.startIcon, { tintColor: FIELD_GREY }]} />
+            <AppImage source={imagePath} style={[styles.startIcon, { tintColor: FIELD_GREY }]} decorative />
           </View>
         ) : (
           <View style={styles.startGap} />
@@ -109,7 +103,7 @@ export function CustomLoginTextField({
           numberOfLines={multiLine}
           placeholder={floating ? hintText : label}
           placeholderTextColor={FIELD_GREY}
-          accessibilityLabel={label}
+          accessibilityLabel={label || hintText}
           style={[
             styles.input,
             NO_FOCUS_RING,
@@ -120,7 +114,7 @@ export function CustomLoginTextField({
         {end}
       </View>
       {floating && (
-        <View style={styles.labelRow} pointerEvents="none">
+        <View style={styles.labelRow} pointerEvents="none" aria-hidden>
           <AppText
             numberOfLines={1}
             style={[styles.label, errorText !== undefined && { color: FIELD_ERROR }]}
@@ -164,7 +158,7 @@ const styles = StyleSheet.create({
   end: { paddingHorizontal: 10 },
   labelRow: { position: 'absolute', top: -9, left: 0, right: 0, flexDirection: 'row', paddingHorizontal: 10 },
   label: {
-    color: FIELD_GREY,
+    color: SECONDARY_TEXT_COLOR,
     fontSize: sp(10),
     fontWeight: '600',
     backgroundColor: '#fff',

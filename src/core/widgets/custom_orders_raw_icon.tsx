@@ -1,7 +1,8 @@
-import { Image, ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { kPrimaryColor } from '../utils/constants';
 import { sp, useMediaQuerySize } from '../utils/media_query_sizes';
+import { AppImage } from './app_image';
 import { AppText } from './app_text';
 
 /** The caption above a request form's field, with its icon in the company colour. */
@@ -10,7 +11,8 @@ export function CustomOrdersRawIcon({ label, iconPath }: { label: string; iconPa
   return (
     <View style={styles.row}>
       {iconPath !== undefined ? (
-        <Image
+        <AppImage
+          decorative
           source={iconPath}
           resizeMode="contain"
           style={{ width: screenWidth * 0.04, height: screenHeight * 0.04, tintColor: kPrimaryColor() }}

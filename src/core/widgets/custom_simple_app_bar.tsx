@@ -1,12 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BottomNavCubit } from '../../Features/bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
 import { useBloc } from '../../platform/bloc/bloc_provider';
 import { useAppLocalizations } from '../locale/app_localizations';
 import { sp, useMediaQuerySize } from '../utils/media_query_sizes';
 import { AppText } from './app_text';
+import { AppBarFrame } from './landmarks';
+import { IconButton } from './tap_target';
 
 export interface CustomSimpleAppBarProps {
   /** The arrow's action; without one the arrow returns to the page the shell's history names last. */
@@ -22,16 +24,9 @@ export interface CustomSimpleAppBarProps {
 export function BarBackArrow({ onPress }: { onPress: () => void }) {
   const t = useAppLocalizations();
   return (
-    <Pressable
-      onPress={onPress}
-      style={styles.back}
-      hitSlop={8}
-      accessibilityRole="button"
-      accessibilityLabel={t.text('back')}
-      testID="app-bar-back"
-    >
+    <IconButton label={t.text('back')} onPress={onPress} style={styles.back} testID="app-bar-back">
       <FontAwesome name={t.isEnLocale ? 'long-arrow-right' : 'long-arrow-left'} size={sp(22)} color="#000" />
-    </Pressable>
+    </IconButton>
   );
 }
 
@@ -41,15 +36,15 @@ export function CustomSimpleAppBar({ onBack, leading, title }: CustomSimpleAppBa
   const { screenWidth } = useMediaQuerySize();
   const startWidth = screenWidth * 0.22;
   return (
-    <View style={styles.bar}>
+    <AppBarFrame style={styles.bar}>
       <View style={[styles.titleLayer, { paddingHorizontal: startWidth }]} pointerEvents="none">
-        <AppText numberOfLines={1} style={styles.title}>
+        <AppText numberOfLines={1} style={styles.title} role="heading">
           {title}
         </AppText>
       </View>
       <View style={[styles.start, { width: startWidth }]}>{leading}</View>
       <BarBackArrow onPress={onBack ?? (() => bottomNav.back())} />
-    </View>
+    </AppBarFrame>
   );
 }
 

@@ -8,6 +8,7 @@ import { useBloc } from '../../platform/bloc/bloc_provider';
 import { sp } from '../utils/media_query_sizes';
 import { AppText } from './app_text';
 import { BarBackArrow } from './custom_simple_app_bar';
+import { AppBarFrame } from './landmarks';
 
 /**
  * The bar of the bulletin and evaluation pages: a centred title and, at the bar's end, an arrow that goes
@@ -16,15 +17,15 @@ import { BarBackArrow } from './custom_simple_app_bar';
 export function CustomToggleAppBar({ title }: { title: string }) {
   const nav = useBloc(BottomNavCubit);
   return (
-    <View style={styles.bar}>
+    <AppBarFrame style={styles.bar}>
       <View style={styles.titleLayer} pointerEvents="none">
-        <AppText numberOfLines={1} style={styles.title} accessibilityRole="header">
+        <AppText numberOfLines={1} style={styles.title} role="heading">
           {title}
         </AppText>
       </View>
       <View style={styles.fill} />
       <BarBackArrow onPress={() => nav.updateBottomNavIndex(kHomePage)} />
-    </View>
+    </AppBarFrame>
   );
 }
 

@@ -1,9 +1,15 @@
-import React, { useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-
+import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import { AppLocalizations, useAppLocalizations } from '../locale/app_localizations';
 import { addBackKeyListener } from '../../platform/back_key/back_key';
+import { NO_FOCUS_RING } from './form';
+import { AccessibilityInfo, findNodeHandle, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 export interface DialogOptions {
+  /**
+   * What a screen reader announces as the dialog opens (its message or question), in the page's language;
+   * a caller without the texts at hand gives `(t) => t.text(key)`.
+   */
+  label: string | ((t: AppLocalizations) => string);
   /**
    * A tap beside the dialog or the back key closes it; off for dialogs that only their own buttons may close.
    */
@@ -13,6 +19,7 @@ export interface DialogOptions {
 interface OpenDialog {
   id: number;
   content: React.ReactNode;
+  label: DialogOptions['label'];
   barrierDismissible: boolean;
 }
 
@@ -32,12 +39,19 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
+const useOpenDialogs = () =>
+  useSyncExternalStore(
+    subscribe,
+    () => open,
+    () => open,
+  );
+
 /** Shows `content` as a modal dialog over everything else; a later dialog stacks over an earlier one. */
 export function showDialog(
   content: React.ReactNode,
-  { barrierDismissible = true }: DialogOptions = {},
+  { label, barrierDismissible = true }: DialogOptions,
 ): void {
-  publish([...open, { id: nextId++, content, barrierDismissible }]);
+  publish([...open, { id: nextId++, content, label, barrierDismissible }]);
 }
 
 /** Closes the top dialog, if one is open. */
@@ -50,13 +64,67 @@ export function hideAllDialogs(): void {
   publish([]);
 }
 
+type Focusable = { focus?: () => void };
+
+/**
+ * Props for the view holding the screens: while a dialog is open, screen readers and the keyboard reach only
+ * the dialog (Android hides what is beneath; the browser makes it inert).
+ */
+export function useBeneathDialogs(): {
+  ref: React.RefObject<View | null>;
+  importantForAccessibility: 'auto' | 'no-hide-descendants';
+} {
+  const covered = useOpenDialogs().length > 0;
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !ref.current) return;
+    (ref.current as unknown as { inert: boolean }).inert = covered;
+  }, [covered]);
+  return { ref, importantForAccessibility: covered ? 'no-hide-descendants' : 'auto' };
+}
+
+/** One open dialog: announced as a dialog by its label, it takes the focus and gives it back when it closes. */
+function DialogLayer({ dialog }: { dialog: OpenDialog }) {
+  const t = useAppLocalizations();
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    const node = ref.current;
+    if (!node) return undefined;
+    if (Platform.OS === 'web') {
+      const before = document.activeElement as Focusable | null;
+      (node as unknown as Focusable).focus?.();
+      return () => before?.focus?.();
+    }
+    const handle = findNodeHandle(node);
+    if (handle !== null) AccessibilityInfo.setAccessibilityFocus(handle);
+    return undefined;
+  }, []);
+  return (
+    <View
+      ref={ref}
+      style={styles.layer}
+      role="dialog"
+      aria-modal
+      aria-label={typeof dialog.label === 'string' ? dialog.label : dialog.label(t)}
+      tabIndex={-1}
+      testID="dialog"
+    >
+      <Pressable
+        style={styles.barrier}
+        accessible={false}
+        aria-hidden
+        tabIndex={-1}
+        onPress={dialog.barrierDismissible ? hideDialog : undefined}
+        testID="dialog-barrier"
+      />
+      {dialog.content}
+    </View>
+  );
+}
+
 /** Where dialogs appear; the root view mounts one, inside its texts and layout direction. */
 export function DialogHost() {
-  const dialogs = useSyncExternalStore(
-    subscribe,
-    () => open,
-    () => open,
-  );
+  const dialogs = useOpenDialogs();
   // While a dialog is open the back key is the dialog's alone: it closes a dialog that may be dismissed and
   // leaves one that must be confirmed, and never reaches the page or the route below. Listening anew at each
   // change keeps this listener the newest, so it is asked first.
@@ -70,21 +138,19 @@ export function DialogHost() {
   return (
     <>
       {dialogs.map((d) => (
-        <View key={d.id} style={styles.layer} testID="dialog">
-          <Pressable
-            style={styles.barrier}
-            accessible={false}
-            onPress={d.barrierDismissible ? hideDialog : undefined}
-            testID="dialog-barrier"
-          />
-          {d.content}
-        </View>
+        <DialogLayer key={d.id} dialog={d} />
       ))}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 1000 },
+  layer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+    ...NO_FOCUS_RING,
+  },
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
 });

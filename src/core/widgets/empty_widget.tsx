@@ -1,7 +1,8 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { kPrimaryColor } from '../utils/constants';
 import { useMediaQuerySize } from '../utils/media_query_sizes';
+import { AppImage } from './app_image';
 import { AppImages } from './app_images';
 import { AppText } from './app_text';
 import { ZoomIn } from './zoom_in';
@@ -11,7 +12,8 @@ export function EmptyWidget({ message }: { message: string }) {
   const { screenWidth, screenHeight } = useMediaQuerySize();
   return (
     <ZoomIn style={styles.column}>
-      <Image
+      <AppImage
+        decorative
         source={AppImages.empty}
         resizeMode="contain"
         style={{ height: screenHeight * 0.3, width: screenWidth * 0.7 }}

@@ -1,8 +1,9 @@
-import { Image, ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { kPrimaryColor } from '../utils/constants';
 import { useMediaQuerySize } from '../utils/media_query_sizes';
+import { AppImage } from './app_image';
 import { AppText } from './app_text';
 import { CompanyLogo } from './company_logo';
 import { ZoomIn } from './zoom_in';
@@ -21,9 +22,15 @@ export function ErrorText({ message, isScaffold = false, image }: ErrorTextProps
   // The logo is drawn in the company colour: this part sits on white pages, where a white logo would not show.
   const picture =
     image !== undefined ? (
-      <Image source={image} style={styles.picture} resizeMode="contain" testID="error-text-picture" />
+      <AppImage
+        decorative
+        source={image}
+        style={styles.picture}
+        resizeMode="contain"
+        testID="error-text-picture"
+      />
     ) : (
-      <CompanyLogo tintColor={kPrimaryColor()} />
+      <CompanyLogo tintColor={kPrimaryColor()} decorative />
     );
   const content = (
     <ZoomIn style={styles.column}>

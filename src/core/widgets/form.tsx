@@ -102,7 +102,12 @@ export function FieldErrorText({
 }) {
   if (message === undefined) return null;
   return (
-    <AppText numberOfLines={1} style={[styles.error, style]}>
+    <AppText
+      numberOfLines={1}
+      style={[styles.error, style]}
+      aria-live="polite"
+      accessibilityLiveRegion="polite"
+    >
       {message}
     </AppText>
   );

@@ -1,8 +1,9 @@
-import { DimensionValue, Image, ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { DimensionValue, ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { kPrimaryColor } from '../utils/constants';
 import { sp, useMediaQuerySize } from '../utils/media_query_sizes';
-import { AppText } from './app_text';
+import { AppImage } from './app_image';
+import { AppText, SECONDARY_TEXT_COLOR } from './app_text';
 
 export interface OutPutContainerProps {
   width?: DimensionValue;
@@ -19,7 +20,8 @@ export function OutPutContainer({ width, value, label, iconPath }: OutPutContain
       <View style={styles.row}>
         <View style={styles.gap} />
         {iconPath !== undefined && (
-          <Image
+          <AppImage
+            decorative
             source={iconPath}
             resizeMode="contain"
             style={[styles.icon, { tintColor: kPrimaryColor() }]}
@@ -46,7 +48,7 @@ const styles = StyleSheet.create({
   gap: { width: 10 },
   gap5: { height: 5 },
   icon: { width: 16, height: 16 },
-  text: { color: '#8a8a8a', fontSize: sp(10) },
+  text: { color: SECONDARY_TEXT_COLOR, fontSize: sp(10) },
   label: { flexShrink: 1 },
   box: {
     backgroundColor: '#eeeeee',

@@ -4,10 +4,13 @@ import type { ToastConfig } from 'react-native-toast-message';
 import { AppText } from './app_text';
 import { sp, w } from '../utils/media_query_sizes';
 
-/** Toasts in the app's font, wrapping long server messages instead of cutting them to one line. */
+/**
+ * Toasts in the app's font, wrapping long server messages instead of cutting them to one line; screen readers
+ * announce each one as it shows.
+ */
 export const toastConfig: ToastConfig = {
   info: ({ text1 }) => (
-    <View style={styles.toast}>
+    <View style={styles.toast} role="status" aria-live="polite" accessibilityLiveRegion="polite">
       <AppText style={styles.text} testID="toastText1">
         {text1}
       </AppText>

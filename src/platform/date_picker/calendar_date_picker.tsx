@@ -14,7 +14,10 @@ export class CalendarDatePicker extends DatePicker {
         resolve(day);
       };
       // Only its own buttons close it, so every opening ends in exactly one answer.
-      showDialog(<DatePickerDialog request={request} onClose={close} />, { barrierDismissible: false });
+      showDialog(<DatePickerDialog request={request} onClose={close} />, {
+        label: (t) => t.text('pick_a_date'),
+        barrierDismissible: false,
+      });
     });
   }
 }

@@ -14,7 +14,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '../../core/locale/app_localizations';
 import { dateLocale } from '../../core/utils/date_locale';
 import { sp, useMediaQuerySize } from '../../core/utils/media_query_sizes';
-import { AppText } from '../../core/widgets/app_text';
+import { AppText, SECONDARY_TEXT_COLOR } from '../../core/widgets/app_text';
 import { MonthHeader } from '../../core/widgets/month_header';
 import { MonthGrid } from '../calendar/month_grid';
 import type { DatePickerRequest } from './date_picker';
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   chosen: { color: '#fff', fontSize: sp(18), fontWeight: 'bold' },
   body: { paddingHorizontal: 12, paddingBottom: 8 },
   names: { flexDirection: 'row', justifyContent: 'space-around' },
-  name: { textAlign: 'center', color: '#888', fontSize: sp(11) },
+  name: { textAlign: 'center', color: SECONDARY_TEXT_COLOR, fontSize: sp(11) },
   day: { alignItems: 'center', justifyContent: 'center', margin: 2 },
   dayText: { fontSize: sp(13), textAlign: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, paddingTop: 4 },

@@ -120,14 +120,17 @@ describe('BottomNav', () => {
     expect(homeColor).toBeTruthy();
   });
 
-  it.each(['ar', 'en'] as const)(
-    'keeps the tab order left to right in %s, and a tab switches without history',
-    (language) => {
+  it.each([
+    ['ar', ['المزيد', 'رسائل', 'استعلامات', 'الحضور والانصراف']],
+    ['en', ['More', 'Messages', 'Inquiries', 'Attendance']],
+  ] as const)(
+    'keeps the tab order left to right in %s, names the tabs in it, and a tab switches without history',
+    (language, names) => {
       const nav = showShell(new BottomNavCubit(), language);
       const bar = screen.getByTestId('shell-bar');
       expect(StyleSheet.flatten(bar.props.style).direction).toBe('ltr');
-      const tooltips = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
-      expect(tooltips).toEqual(['المزيد', 'رسائل', 'استعلامات', 'الحضور والانصراف']);
+      expect(screen.getByTestId('shell-tabs')).toHaveProp('role', 'tablist');
+      expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(names);
 
       nav.history.push(31);
       fireEvent.press(screen.getByTestId('shell-tab-1'));

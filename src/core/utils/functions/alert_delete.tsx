@@ -6,6 +6,8 @@ import { hideDialog, showDialog } from '../../widgets/dialog_host';
 import { sp, useMediaQuerySize } from '../media_query_sizes';
 import { dialogStyles } from './alert_registration';
 
+const CANCEL_QUESTION = 'هل انت متأكد من إلغاء طلبك ؟';
+
 function CancelRequestDialog({ onConfirm }: { onConfirm: () => void }) {
   const { screenWidth, screenHeight } = useMediaQuerySize();
   return (
@@ -13,7 +15,7 @@ function CancelRequestDialog({ onConfirm }: { onConfirm: () => void }) {
       style={[dialogStyles.card, { width: screenWidth / 1.1, minHeight: screenHeight * 0.32 }]}
       testID="cancel-dialog"
     >
-      <AppText style={styles.question}>هل انت متأكد من إلغاء طلبك ؟</AppText>
+      <AppText style={styles.question}>{CANCEL_QUESTION}</AppText>
       <ConfirmCancelButtons onConfirm={onConfirm} onCancel={hideDialog} />
     </View>
   );
@@ -21,7 +23,7 @@ function CancelRequestDialog({ onConfirm }: { onConfirm: () => void }) {
 
 /** Asks whether the user really wants to cancel their request; confirm runs `onConfirm`, cancel closes the dialog. */
 export function alertDelete(onConfirm: () => void): void {
-  showDialog(<CancelRequestDialog onConfirm={onConfirm} />);
+  showDialog(<CancelRequestDialog onConfirm={onConfirm} />, { label: CANCEL_QUESTION });
 }
 
 const styles = StyleSheet.create({

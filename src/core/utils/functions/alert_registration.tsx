@@ -1,6 +1,7 @@
-import { Image, ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { AppLocalizations, useAppLocalizations } from '../../locale/app_localizations';
+import { AppImage } from '../../widgets/app_image';
 import { AppImages } from '../../widgets/app_images';
 import { AppText } from '../../widgets/app_text';
 import { CustomButton } from '../../widgets/custom_button';
@@ -32,7 +33,13 @@ function ResultDialog({
       style={[dialogStyles.card, { width: screenWidth / 1.3, minHeight: screenHeight * 0.35 }]}
       testID="result-dialog"
     >
-      <Image source={image} style={styles.picture} resizeMode="cover" testID="result-dialog-picture" />
+      <AppImage
+        decorative
+        source={image}
+        style={styles.picture}
+        resizeMode="cover"
+        testID="result-dialog-picture"
+      />
       <AppText style={styles.message}>{message}</AppText>
       <CustomButton width={screenWidth * 0.4} text={t.text('confirm')} onTap={onConfirm} />
     </View>
@@ -50,9 +57,7 @@ export function alertRegistration(
 ): void {
   showDialog(
     <ResultDialog message={message} image={options.image ?? AppImages.okAmico} onConfirm={onConfirm} />,
-    {
-      barrierDismissible: options.barrierDismissible ?? true,
-    },
+    { label: message, barrierDismissible: options.barrierDismissible ?? true },
   );
 }
 

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { FingerPrintCubit } from '../../../Features/app_home/presentation/manger/finger_print_cubit';
 import { ToggleCubit } from '../../../Features/app_home/presentation/manger/toggle_cubit';
@@ -22,6 +23,7 @@ import { SendMessageCubit } from '../../../Features/messages/send_message/presen
 import { SelectFileCubit } from '../../../Features/select_file/presentation/manger/select_file_cubit';
 import { AddEzenCubit } from '../../../Features/ezen/presentation/manager/add_ezen_cubit';
 import { AllEzenCubit } from '../../../Features/ezen/presentation/manager/all_ezen_cubit';
+import { PageBody } from '../../widgets/landmarks';
 import { lazyScreen } from './lazy_screen';
 import { RouteName, RouteNames } from './route_names';
 import { holder, HolderSpec, ScreenScope } from './screen_scope';
@@ -33,16 +35,27 @@ export interface AppRoute {
   holders: HolderSpec[];
 }
 
-/** A named route: its screen inside a scope that supplies the state holders the screen reads. */
-function route(name: RouteName, screen: React.ComponentType, holders: HolderSpec[] = []): AppRoute {
+/**
+ * A named route: its screen inside a scope that supplies the state holders the screen reads, as the page's
+ * main content; a screen that lays out its own landmarks (the shell: page, bottom bar) says `ownLandmarks`.
+ */
+function route(
+  name: RouteName,
+  screen: React.ComponentType,
+  holders: HolderSpec[] = [],
+  { ownLandmarks = false } = {},
+): AppRoute {
   const Screen = screen;
-  const RouteScreen = () => (
+  const scoped = (
     <ScreenScope holders={holders}>
       <Screen />
     </ScreenScope>
   );
+  const RouteScreen = () => (ownLandmarks ? scoped : <PageBody style={styles.page}>{scoped}</PageBody>);
   return { name, component: RouteScreen, holders };
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
 
 /** The named routes; names are compared exactly, case included. The app opens on "/". */
 export const AppRoutes = {
@@ -54,6 +67,8 @@ export const AppRoutes = {
       lazyScreen(() =>
         import('../../../Features/bottom_nav/presentation/views/bottom_nav').then((m) => m.BottomNav),
       ),
+      [],
+      { ownLandmarks: true },
     ),
     route(
       RouteNames.homeScreen,

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { TextKey, useAppLocalizations } from '../../locale/app_localizations';
 import { kPrimaryColor } from '../constants';
 import { sp } from '../media_query_sizes';
-import { AppText } from '../../widgets/app_text';
+import { AppText, SECONDARY_TEXT_COLOR } from '../../widgets/app_text';
 import { CustomSimpleAppBar } from '../../widgets/custom_simple_app_bar';
 
 /**
@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
   name: { fontSize: sp(17), fontWeight: 'bold', color: '#444' },
-  note: { fontSize: sp(14), color: '#888' },
+  note: { fontSize: sp(14), color: SECONDARY_TEXT_COLOR },
 });

@@ -17,6 +17,8 @@ import { Form, FormState } from '../form';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 afterEach(() => act(() => hideAllDialogs()));
+// Decorative pictures and the dialog's backdrop are hidden from screen readers, and so from the default queries.
+const HIDDEN = { includeHiddenElements: true };
 
 describe('CustomSimpleAppBar back arrow', () => {
   function renderBar(bottomNav: BottomNavCubit) {
@@ -53,7 +55,7 @@ describe('placeholders without a company record', () => {
     ['a message without a picture', <ErrorText key="e" message="حدث خطأ ما" />],
   ])('%s shows the local logo', (_name, element) => {
     render(element);
-    expect(screen.getByTestId('local-logo')).toHaveProp('source', AppImages.logo);
+    expect(screen.getByTestId('local-logo', HIDDEN)).toHaveProp('source', AppImages.logo);
     expect(screen.queryByTestId('company-logo')).toBeNull();
   });
 });
@@ -71,7 +73,7 @@ describe('form fields', () => {
   it('a search field keeps a password hidden and shows no eye', () => {
     render(<CustomLoginTextField isPassword isSuffix label="search" testID="s" />);
     expect(screen.getByTestId('s')).toHaveProp('secureTextEntry', true);
-    expect(screen.getByTestId('field-search')).toBeTruthy();
+    expect(screen.getByTestId('field-search', HIDDEN)).toBeTruthy();
     expect(screen.queryByTestId('password-hidden')).toBeNull();
   });
 
@@ -112,7 +114,7 @@ describe('dialogs', () => {
     const onConfirm = jest.fn();
     render(<DialogHost />);
     act(() => alertRegistration('تم الإرسال', onConfirm));
-    expect(screen.getByTestId('result-dialog-picture')).toHaveProp('source', AppImages.okAmico);
+    expect(screen.getByTestId('result-dialog-picture', HIDDEN)).toHaveProp('source', AppImages.okAmico);
     fireEvent.press(screen.getByText('تأكيد'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
@@ -123,7 +125,7 @@ describe('dialogs', () => {
   ])('a tap beside a result dialog (closable outside: %s) leaves %i dialogs', (barrierDismissible, left) => {
     render(<DialogHost />);
     act(() => alertRegistration('done', () => undefined, { barrierDismissible }));
-    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    fireEvent.press(screen.getByTestId('dialog-barrier', HIDDEN));
     expect(screen.queryAllByTestId('result-dialog')).toHaveLength(left);
   });
 

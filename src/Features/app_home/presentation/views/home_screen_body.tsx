@@ -19,6 +19,7 @@ import { DetailsSnackBar } from '../widgets/details_snack_bar';
 import { ListKhadamt } from '../widgets/list_khadamt';
 import { NtaqCard } from '../widgets/ntaq_card';
 import { StackPurpleContainer } from '../widgets/stack_purple_container';
+import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 
 /** Uploads the device's push token once the messaging service hands it over; a guest's too. */
 function updateToken(tokenCubit: TokenCubit): void {
@@ -41,6 +42,7 @@ const pageHolders = [
 
 /** The home page: header, punch card or company logo, rating band and services. */
 export function HomeScreenBody() {
+  const t = useAppLocalizations();
   const tokenCubit = useBloc(TokenCubit);
   const { screenHeight } = useMediaQuerySize();
   // The punch card needs the company's say-so; without a stored company the logo stands in.
@@ -67,7 +69,7 @@ export function HomeScreenBody() {
             <DetailsSnackBar />
           </>
         ) : (
-          <CompanyLogo width={130} height={130} tintColor="#fff" />
+          <CompanyLogo width={130} height={130} tintColor="#fff" alt={t.text('company_logo')} />
         )}
         <NtaqCard />
         <ListKhadamt />

@@ -1,10 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { storedEmployee } from '../../../../core/utils/constants';
 import { sp } from '../../../../core/utils/media_query_sizes';
 import { AppText } from '../../../../core/widgets/app_text';
 import { CustomCashedNetworkImage } from '../../../../core/widgets/custom_cached_network_image';
+import { AppBarFrame } from '../../../../core/widgets/landmarks';
+import { IconButton } from '../../../../core/widgets/tap_target';
+import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { useBloc } from '../../../../platform/bloc/bloc_provider';
 import { BottomNavCubit } from '../../../bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
 
@@ -12,28 +15,35 @@ const NOTIFICATIONS_PAGE = 2;
 
 /** The home page's header: the employee's photo and name, and the bell that opens the notifications. */
 export function HomeScreenAppBar() {
+  const t = useAppLocalizations();
   const nav = useBloc(BottomNavCubit);
   const employee = storedEmployee();
   return (
-    <View style={styles.bar}>
+    <AppBarFrame style={styles.bar}>
       <View style={styles.side} />
       <View style={styles.middle}>
         <View style={styles.photo}>
-          <CustomCashedNetworkImage imagePath={employee?.employeeImage ?? ''} width={40} height={40} />
+          <CustomCashedNetworkImage
+            imagePath={employee?.employeeImage ?? ''}
+            width={40}
+            height={40}
+            decorative
+          />
         </View>
         <AppText style={[styles.name, { fontSize: sp(12) }]} numberOfLines={1} testID="employee-name">
           {employee?.employeeName ?? ''}
         </AppText>
       </View>
-      <Pressable
-        style={styles.side}
-        accessibilityRole="button"
-        accessibilityLabel="notifications"
-        onPress={() => nav.updateBottomNavIndex(NOTIFICATIONS_PAGE)}
-      >
-        <MaterialIcons name="notifications-none" size={26} color="#fff" />
-      </Pressable>
-    </View>
+      <View style={styles.side}>
+        <IconButton
+          label={t.text('page_NotificationView')}
+          onPress={() => nav.updateBottomNavIndex(NOTIFICATIONS_PAGE)}
+          testID="home-bell"
+        >
+          <MaterialIcons name="notifications-none" size={26} color="#fff" />
+        </IconButton>
+      </View>
+    </AppBarFrame>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { sp, useMediaQuerySize } from '../../../../core/utils/media_query_sizes';
 import { AppText } from '../../../../core/widgets/app_text';
+import { ListRow } from '../../../../core/widgets/list_row';
 import { CustomCashedNetworkImage } from '../../../../core/widgets/custom_cached_network_image';
 
 /** One service tile: its picture over its caption; a tap anywhere on it runs `onTap`. */
@@ -16,12 +17,12 @@ export function CustomGridContainer({
 }) {
   const { screenHeight } = useMediaQuerySize();
   return (
-    <Pressable accessibilityRole="button" onPress={onTap} style={styles.tile} testID="service-tile">
-      <CustomCashedNetworkImage imagePath={imagePath} height={screenHeight * 0.07} width={65} />
+    <ListRow onPress={onTap} style={styles.tile} testID="service-tile">
+      <CustomCashedNetworkImage imagePath={imagePath} height={screenHeight * 0.07} width={65} decorative />
       <AppText style={[styles.caption, { fontSize: sp(12) }]} numberOfLines={1} adjustsFontSizeToFit>
         {title ?? ''}
       </AppText>
-    </Pressable>
+    </ListRow>
   );
 }
 

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { kPrimaryColor, storedEmployee } from '../../../../core/utils/constants';
 import { sp, w } from '../../../../core/utils/media_query_sizes';
-import { AppText } from '../../../../core/widgets/app_text';
+import { ALERT_TEXT_COLOR, AppText } from '../../../../core/widgets/app_text';
+import { LoadingIndicator } from '../../../../core/widgets/loading_indicator';
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { FingerPrintCubit } from '../manger/finger_print_cubit';
 import { FingerPrintLoading, FingerPrintSuccessful } from '../manger/finger_print_state';
@@ -25,7 +26,7 @@ export function DetailsSnackBar() {
   if (state instanceof FingerPrintLoading) {
     return (
       <View style={[styles.card, { width: w(300) }]} testID="today-record">
-        <ActivityIndicator color={kPrimaryColor()} />
+        <LoadingIndicator color={kPrimaryColor()} />
       </View>
     );
   }
@@ -72,6 +73,6 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   lateCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  lateValue: { color: '#e53935', fontWeight: 'bold' },
-  lateLabel: { color: '#e53935' },
+  lateValue: { color: ALERT_TEXT_COLOR, fontWeight: 'bold' },
+  lateLabel: { color: ALERT_TEXT_COLOR },
 });

@@ -1,10 +1,11 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { kPrimaryColor } from '../../../../core/utils/constants';
 import { h, sp, w } from '../../../../core/utils/media_query_sizes';
 import { AppText } from '../../../../core/widgets/app_text';
 import { EmptyWidget } from '../../../../core/widgets/empty_widget';
+import { LoadingIndicator } from '../../../../core/widgets/loading_indicator';
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { BottomNavCubit } from '../../../bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
 import type { ServiceEntity } from '../../domain/entities/service_entity';
@@ -51,7 +52,7 @@ export function ListKhadamt() {
   if (state instanceof FetchLoading) {
     content = (
       <View style={styles.loading}>
-        <ActivityIndicator color={kPrimaryColor()} size="large" />
+        <LoadingIndicator color={kPrimaryColor()} size="large" />
       </View>
     );
   } else if (state instanceof FetchSuccessful) {

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useId } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
@@ -9,6 +9,7 @@ import { sp, useMediaQuerySize } from '../../../../core/utils/media_query_sizes'
 import { holder, ScreenScope } from '../../../../core/utils/routes/screen_scope';
 import { AppText } from '../../../../core/widgets/app_text';
 import { CustomCashedNetworkImage } from '../../../../core/widgets/custom_cached_network_image';
+import { LoadingIndicator } from '../../../../core/widgets/loading_indicator';
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import type { NtaqEntity } from '../../domain/entities/ntaq_entity';
 import { NtaqCubit } from '../manger/ntaq_cubit';
@@ -23,7 +24,7 @@ const CARD_HEIGHT = 100;
 
 function Stars({ filled }: { filled: number }) {
   return (
-    <View style={styles.stars} accessibilityLabel={`${filled} / ${STAR_COUNT}`}>
+    <View style={styles.stars} role="img" aria-label={`${filled} / ${STAR_COUNT}`}>
       {Array.from({ length: STAR_COUNT }, (_, i) =>
         i < filled ? (
           <MaterialIcons key={i} name="star" size={STAR_SIZE} color="#ffc107" testID="star-filled" />
@@ -45,7 +46,7 @@ function Stars({ filled }: { filled: number }) {
 function NtaqLegend() {
   const { screenWidth } = useMediaQuerySize();
   const state = useBlocState(useBloc(NtaqTypesCubit));
-  if (state instanceof NtaqTypesLoading) return <ActivityIndicator color={kPrimaryColor()} />;
+  if (state instanceof NtaqTypesLoading) return <LoadingIndicator color={kPrimaryColor()} />;
   if (!(state instanceof FetchNtaqTypesSuccessful)) return null;
   return (
     <View style={[styles.legend, { width: screenWidth - 20 }]} testID="ntaq-legend">
@@ -100,7 +101,7 @@ function NtaqBand({ ntaq }: { ntaq: NtaqEntity }) {
             </View>
           </View>
           <Stars filled={Math.max(0, Math.min(STAR_COUNT, ntaq.netaqStars ?? 0))} />
-          <CustomCashedNetworkImage imagePath={ntaq.netaqImg} width={50} height={50} />
+          <CustomCashedNetworkImage imagePath={ntaq.netaqImg} width={50} height={50} decorative />
         </View>
       </View>
       <View style={{ height: 10 }} />
@@ -115,7 +116,7 @@ function NtaqBand({ ntaq }: { ntaq: NtaqEntity }) {
 export function NtaqCard() {
   const state = useBlocState(useBloc(NtaqCubit));
   if (state instanceof NtaqLoading)
-    return <ActivityIndicator color={kPrimaryColor()} style={styles.loading} />;
+    return <LoadingIndicator color={kPrimaryColor()} style={styles.loading} />;
   if (state instanceof FetchNtaqSuccessful) return <NtaqBand ntaq={state.ntaq} />;
   return null;
 }

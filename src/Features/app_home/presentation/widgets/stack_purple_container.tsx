@@ -2,6 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { kPrimaryColor, storedEmployee } from '../../../../core/utils/constants';
 import { sp, useMediaQuerySize } from '../../../../core/utils/media_query_sizes';
 import { AppText } from '../../../../core/widgets/app_text';
@@ -11,6 +12,7 @@ import { RouteNames } from '../../../../core/utils/routes/route_names';
 /** The punch card: the fingerprint that opens the punch camera, over today's date. */
 export function StackPurpleContainer() {
   const { screenWidth, screenHeight } = useMediaQuerySize();
+  const t = useAppLocalizations();
   const navigation = useNavigation();
   const openCamera = () => {
     if (storedEmployee()) navigation.dispatch(StackActions.push(RouteNames.codeCameraScreen));
@@ -23,12 +25,7 @@ export function StackPurpleContainer() {
       ]}
       testID="punch-card"
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="punch"
-        onPress={openCamera}
-        testID="punch-button"
-      >
+      <Pressable role="button" aria-label={t.text('punch')} onPress={openCamera} testID="punch-button">
         <FingerPrintPicture size={screenWidth * 0.18} />
       </Pressable>
       <AppText style={[styles.date, { fontSize: sp(14) }]}>{format(new Date(), 'yyyy/MM/dd')}</AppText>

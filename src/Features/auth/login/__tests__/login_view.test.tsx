@@ -30,6 +30,8 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 jest.mock('../../../../core/utils/functions/show_toast', () => ({ showToast: jest.fn() }));
 
 const employee = DEMO_EMPLOYEES[0];
+// Decorative pictures and the dialog's backdrop are hidden from screen readers, and so from the default queries.
+const HIDDEN = { includeHiddenElements: true };
 let server: DemoServer;
 let login: LoginCubit;
 let profile: GetProfileCubit;
@@ -187,6 +189,6 @@ describe('LoginView', () => {
     await Hive.box(kCodeDataBox).clear();
     showLogin();
     expect(screen.queryByTestId('company-name')).toBeNull();
-    expect(screen.getByTestId('local-logo')).toBeTruthy();
+    expect(screen.getByTestId('local-logo', HIDDEN)).toBeTruthy();
   });
 });

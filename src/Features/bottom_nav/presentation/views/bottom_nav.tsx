@@ -3,7 +3,9 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Keyboard, Platform, StyleSheet, View } from 'react-native';
 
+import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { CustomErrorWidget } from '../../../../core/widgets/custom_error_widget';
+import { PageBody } from '../../../../core/widgets/landmarks';
 import { PageContainer } from '../../../../core/widgets/page_container';
 import { kPrimaryColor } from '../../../../core/utils/constants';
 import { ScreenScope } from '../../../../core/utils/routes/screen_scope';
@@ -16,12 +18,12 @@ import { HomeButton } from './widgets/home_button';
 import { NotchedBottomBar, ShellTab } from './widgets/notched_bottom_bar';
 import { ClipboardListIcon, InfoIcon, MailIcon, MoreIcon } from './widgets/shell_icons';
 
-/** Left to right in both languages. */
+/** Left to right in both languages; each tab is named by its tooltip in the page's language. */
 export const shellTabs: readonly ShellTab[] = [
-  { page: 0, Icon: MoreIcon, tooltip: 'المزيد' },
-  { page: 1, Icon: MailIcon, tooltip: 'رسائل' },
-  { page: 2, Icon: InfoIcon, tooltip: 'استعلامات' },
-  { page: 3, Icon: ClipboardListIcon, tooltip: 'الحضور والانصراف' },
+  { page: 0, Icon: MoreIcon, tooltip: 'tab_more' },
+  { page: 1, Icon: MailIcon, tooltip: 'tab_messages' },
+  { page: 2, Icon: InfoIcon, tooltip: 'tab_inquiries' },
+  { page: 3, Icon: ClipboardListIcon, tooltip: 'tab_attendance' },
 ];
 
 /** Android's navigation bar under the shell. */
@@ -32,6 +34,7 @@ const ENTRANCE_MS = 1000;
 
 /** The shell: the current numbered page over the bottom bar; entering it always shows the home page. */
 export function BottomNav() {
+  const t = useAppLocalizations();
   const nav = useBloc(BottomNavCubit);
   const state = useBlocState(nav);
   // Entry switches to the home page; until that has happened the page left on the last visit is not shown
@@ -76,7 +79,7 @@ export function BottomNav() {
       child={
         <View style={styles.shell} testID="shell">
           <StatusBar style="light" />
-          <View style={styles.body} testID={`shell-page-${index}`}>
+          <PageBody style={styles.body} testID={`shell-page-${index}`}>
             {showsRecord ? (
               <ScreenScope key={index} holders={page.holders}>
                 <page.screen />
@@ -84,24 +87,26 @@ export function BottomNav() {
             ) : (
               <CustomErrorWidget />
             )}
-          </View>
-          <NotchedBottomBar
-            tabs={shellTabs}
-            activeIndex={index < shellTabs.length ? index : -1}
-            activeColor={primary}
-            entrance={entrance}
-            onTap={(p) => nav.updateBottomNavIndex(p)}
-          />
-          {!keyboardOpen && (
-            <HomeButton
-              scale={homeScale}
-              color={index === kHomePage ? primary : '#000'}
-              onPress={() => {
-                playEntrance();
-                nav.updateBottomNavIndex(kHomePage);
-              }}
+          </PageBody>
+          <View role="navigation" aria-label={t.text('main_menu')}>
+            <NotchedBottomBar
+              tabs={shellTabs}
+              activeIndex={index < shellTabs.length ? index : -1}
+              activeColor={primary}
+              entrance={entrance}
+              onTap={(p) => nav.updateBottomNavIndex(p)}
             />
-          )}
+            {!keyboardOpen && (
+              <HomeButton
+                scale={homeScale}
+                color={index === kHomePage ? primary : '#000'}
+                onPress={() => {
+                  playEntrance();
+                  nav.updateBottomNavIndex(kHomePage);
+                }}
+              />
+            )}
+          </View>
         </View>
       }
     />

@@ -10,7 +10,7 @@ import { kPrimaryColor } from '../../../../core/utils/constants';
 import { dateLocale } from '../../../../core/utils/date_locale';
 import { colorWithOpacity } from '../../../../core/utils/hex_color';
 import { sp, useMediaQuerySize } from '../../../../core/utils/media_query_sizes';
-import { AppText } from '../../../../core/widgets/app_text';
+import { AppText, SECONDARY_TEXT_COLOR, ALERT_TEXT_COLOR } from '../../../../core/widgets/app_text';
 import { MonthHeader } from '../../../../core/widgets/month_header';
 import { MonthGrid } from '../../../../platform/calendar/month_grid';
 import {
@@ -44,6 +44,11 @@ function swipeOf(dx: number, dy: number): Swipe | undefined {
   return dy < 0 ? 'up' : 'down';
 }
 
+/** The weekend's day names stand out from the others and stay readable on the company colour. */
+const WEEKEND_NAME_COLOR = '#ffd54f';
+/** Digits on the light boxes (today's faded circle, the amber weekend): white would not be readable there. */
+const DARK_DAY_TEXT = '#1c1c1c';
+
 function dayStyle(look: DayLook, color: string) {
   switch (look) {
     case 'outside':
@@ -51,13 +56,13 @@ function dayStyle(look: DayLook, color: string) {
     case 'selected':
       return { box: { backgroundColor: color }, text: '#fff' };
     case 'today':
-      return { box: { backgroundColor: colorWithOpacity(color, 0.5) }, text: '#fff' };
+      return { box: { backgroundColor: colorWithOpacity(color, 0.5) }, text: DARK_DAY_TEXT };
     case 'holiday':
-      return { box: { backgroundColor: '#e53935' }, text: '#fff' };
+      return { box: { backgroundColor: ALERT_TEXT_COLOR }, text: '#fff' };
     case 'neighbour':
-      return { box: null, text: '#cfcfcf' };
+      return { box: null, text: SECONDARY_TEXT_COLOR };
     case 'weekend':
-      return { box: { backgroundColor: '#ffb300' }, text: '#fff' };
+      return { box: { backgroundColor: '#ffb300' }, text: DARK_DAY_TEXT };
     default:
       return { box: { backgroundColor: color }, text: '#fff' };
   }
@@ -109,7 +114,12 @@ export function TableBasicsExample({
           accessibilityRole="button"
           accessibilityState={{ selected: look === 'selected', disabled: look === 'outside' }}
           testID={`calendar-day-${key}`}
-          style={[styles.day, { width: cell - 6, height: cell - 6 }, box, { borderRadius: look === 'selected' || look === 'today' ? cell : 8 }]}
+          style={[
+            styles.day,
+            { width: cell - 6, height: cell - 6 },
+            box,
+            { borderRadius: look === 'selected' || look === 'today' ? cell : 8 },
+          ]}
         >
           <AppText style={[styles.dayText, { color: text }]} testID={`calendar-look-${key}-${look}`}>
             {format(day, 'd')}
@@ -143,7 +153,7 @@ export function TableBasicsExample({
               <AppText
                 numberOfLines={1}
                 adjustsFontSizeToFit
-                style={[styles.dayName, { color: isWeekend(day) ? '#000' : '#fff' }]}
+                style={[styles.dayName, { color: isWeekend(day) ? WEEKEND_NAME_COLOR : '#fff' }]}
               >
                 {format(day, 'EEEE', { locale: ar })}
               </AppText>

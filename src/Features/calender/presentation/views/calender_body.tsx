@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { kPrimaryColor, storedEmployee } from '../../../../core/utils/constants';
@@ -10,6 +10,7 @@ import { AppText } from '../../../../core/widgets/app_text';
 import { CustomLoadingWidget } from '../../../../core/widgets/custom_loading_widget';
 import { ErrorText } from '../../../../core/widgets/error_text';
 import { LoginFirstText } from '../../../../core/widgets/sign_in_or_error_text';
+import { LoadingIndicator } from '../../../../core/widgets/loading_indicator';
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { CalenderCubit } from '../manager/cubit/calender_table_cubit';
 import { FetchFailed, FetchLoading, FetchSuccessful } from '../manager/cubit/calender_table_state';
@@ -50,7 +51,7 @@ export function CalenderViewBody() {
   }
   let note = null;
   if (state instanceof FetchLoading)
-    note = <ActivityIndicator color={kPrimaryColor()} testID="calendar-loading" />;
+    note = <LoadingIndicator color={kPrimaryColor()} testID="calendar-loading" />;
   else if (state instanceof FetchFailed) note = <AppText style={styles.note}>{state.message}</AppText>;
   else if (!hasRows) note = <AppText style={styles.note}>{t.text('no_data')}</AppText>;
   return (

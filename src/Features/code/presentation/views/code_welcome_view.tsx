@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
@@ -10,13 +10,14 @@ import { CustomButton } from '../../../../core/widgets/custom_button';
 import { FadeIn } from '../../../../core/widgets/fade_in';
 import { RouteNames } from '../../../../core/utils/routes/route_names';
 import { DEFAULT_BRAND_COLOR } from '../../../../core/utils/hex_color';
+import { AppImage } from '../../../../core/widgets/app_image';
 
 export function CodeWelcomeViewBody() {
   const t = useAppLocalizations();
   const { screenWidth } = useMediaQuerySize();
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <Image source={AppImages.logo} style={styles.logo} resizeMode="contain" />
+      <AppImage source={AppImages.logo} style={styles.logo} resizeMode="contain" alt={t.text('app_name')} />
       <AppText style={styles.title}>{t.translate('welcome_title')}</AppText>
       <AppText style={styles.text}>{t.translate('welcome_text')}</AppText>
       <View style={styles.gap} />

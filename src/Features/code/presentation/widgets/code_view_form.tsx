@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { showToast } from '../../../../core/utils/functions/show_toast';
@@ -17,6 +17,8 @@ import { useBloc, useBlocListener } from '../../../../platform/bloc/bloc_provide
 import { CodeCubit } from '../manager/code_cubit';
 import { CodeFailed, CodeLoading, CodeSuccessful } from '../manager/code_state';
 import { RouteNames } from '../../../../core/utils/routes/route_names';
+import { LoadingIndicator } from '../../../../core/widgets/loading_indicator';
+import { AppImage } from '../../../../core/widgets/app_image';
 
 /** The field's message stands on the page's deep purple, where the usual red cannot be read. */
 const ERROR_ON_PAGE_COLOR = '#ffcdd2';
@@ -49,7 +51,7 @@ export function CodeViewForm() {
 
   return (
     <View style={styles.column}>
-      <Image source={AppImages.logo} style={styles.logo} resizeMode="contain" />
+      <AppImage source={AppImages.logo} style={styles.logo} resizeMode="contain" alt={t.text('app_name')} />
       <AppText style={styles.caption}>{t.translate('company_code')}</AppText>
       <Form formKey={formKey}>
         <View style={{ width: screenWidth * 0.8 }}>
@@ -70,7 +72,7 @@ export function CodeViewForm() {
       </Form>
       <View style={styles.action}>
         {loading ? (
-          <ActivityIndicator color="#fff" testID="code-loading" />
+          <LoadingIndicator color="#fff" testID="code-loading" />
         ) : (
           <CustomButton
             width={screenWidth * 0.4}

@@ -1,14 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Image,
-  PanResponder,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, PanResponder, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
@@ -26,6 +17,9 @@ import { IntroCubit } from '../manager/intro_cubit';
 import { FetchFailed, FetchSuccessful } from '../manager/intro_state';
 import { RouteNames } from '../../../../core/utils/routes/route_names';
 import { DEFAULT_BRAND_COLOR } from '../../../../core/utils/hex_color';
+import { LoadingIndicator } from '../../../../core/widgets/loading_indicator';
+import { AppImage } from '../../../../core/widgets/app_image';
+import { TapTarget } from '../../../../core/widgets/tap_target';
 
 /** The onboarding pages keep this colour whatever company is chosen later. */
 const INTRO_COLOR = DEFAULT_BRAND_COLOR;
@@ -41,7 +35,12 @@ function IntroPage({ page, width, height }: { page: IntroEntity; width: number; 
   return (
     <ZoomIn style={[styles.page, { width }]}>
       <View style={{ height: h(120) }} />
-      <CustomCashedNetworkImage imagePath={page.imagePath} height={height * 0.4} width={width * 0.9} />
+      <CustomCashedNetworkImage
+        imagePath={page.imagePath}
+        height={height * 0.4}
+        width={width * 0.9}
+        decorative
+      />
       <View style={styles.titleBox}>
         <AppText style={styles.title}>{page.spalshTitleAr ?? ''}</AppText>
       </View>
@@ -149,9 +148,9 @@ function IntroPager({ pages }: { pages: IntroEntity[] }) {
         <View style={styles.barSide} />
         <Dots count={count} current={index} />
         <View style={[styles.barSide, styles.barEnd]}>
-          <Pressable onPress={onSkip} accessibilityRole="button" testID="intro-skip" hitSlop={8}>
+          <TapTarget onPress={onSkip} testID="intro-skip">
             <AppText style={styles.skip}>{t.translate('skip')}</AppText>
-          </Pressable>
+          </TapTarget>
         </View>
       </View>
     </View>
@@ -164,7 +163,7 @@ function IntroUnavailable({ onRetry }: { onRetry?: () => void }) {
   const { screenWidth } = useMediaQuerySize();
   return (
     <View style={[styles.fill, styles.center]} testID="intro-unavailable">
-      <Image source={AppImages.logo} style={styles.logo} resizeMode="contain" />
+      <AppImage source={AppImages.logo} style={styles.logo} resizeMode="contain" decorative />
       <AppText style={styles.notice}>{t.translate(onRetry ? 'intro_load_failed' : 'intro_empty')}</AppText>
       <View style={styles.actions}>
         {onRetry && (
@@ -202,7 +201,7 @@ export function IntroScreen() {
   else
     body = (
       <View style={[styles.fill, styles.center, styles.loading]}>
-        <ActivityIndicator size="large" color={kPrimaryColor()} testID="intro-loading" />
+        <LoadingIndicator size="large" color={kPrimaryColor()} testID="intro-loading" />
       </View>
     );
   return <SafeAreaView style={styles.screen}>{body}</SafeAreaView>;

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppLocalizations, useAppLocalizations } from '../../../../core/locale/app_localizations';
@@ -27,6 +27,9 @@ import { FaceCameraView } from '../widgets/face_camera_view';
 import { SnackBar, useSnackBar } from '../widgets/snack_bar';
 import { resetToRoute } from '../../../../core/utils/routes/navigation_ref';
 import { RouteNames } from '../../../../core/utils/routes/route_names';
+import { LoadingIndicator } from '../../../../core/widgets/loading_indicator';
+import { IconButton } from '../../../../core/widgets/tap_target';
+import { AppImage } from '../../../../core/widgets/app_image';
 
 /** Keeps the accepted punch as the one stored punch record, replacing any earlier one. */
 export function storePunchResult(model: PunchReplyEntity): Promise<void> {
@@ -92,21 +95,16 @@ export function CameraScreen() {
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
       <View style={[styles.appBar, { backgroundColor: kPrimaryColor() }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          onPress={() => navigation.goBack()}
-          hitSlop={8}
-          testID="camera-back"
-        >
+        <IconButton label={t.text('back')} onPress={() => navigation.goBack()} testID="camera-back">
           <MaterialIcons name={t.isRtl ? 'arrow-forward' : 'arrow-back'} size={24} color="#fff" />
-        </Pressable>
+        </IconButton>
         <AppText style={styles.title}>{t.translate('attendance_selfie')}</AppText>
       </View>
       <View style={styles.body}>
         {picture ? (
           <View style={styles.pictureBox}>
-            <Image
+            <AppImage
+              alt={t.text('your_picture')}
               source={{ uri: picture.uri }}
               style={styles.picture}
               resizeMode="contain"
@@ -114,7 +112,7 @@ export function CameraScreen() {
             />
             <View style={styles.pictureAction}>
               {state instanceof FingerPrintLoading ? (
-                <ActivityIndicator size="large" color={kPrimaryColor()} testID="punch-progress" />
+                <LoadingIndicator size="large" color={kPrimaryColor()} testID="punch-progress" />
               ) : (
                 <CustomButton
                   text={t.text('capture_again')}

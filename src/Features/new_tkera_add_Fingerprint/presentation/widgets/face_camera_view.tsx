@@ -126,8 +126,8 @@ export function FaceCameraView({
       </View>
       <View style={styles.controls}>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="flash"
+          role="button"
+          aria-label={t.text('flash')}
           disabled={!ready}
           onPress={() => setFlash(FLASH_ORDER[(FLASH_ORDER.indexOf(flash) + 1) % FLASH_ORDER.length])}
           style={[styles.sideButton, !ready && styles.disabled]}
@@ -135,9 +135,9 @@ export function FaceCameraView({
           <MaterialIcons name={FLASH_ICON[flash]} size={28} color="#fff" />
         </Pressable>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="capture"
-          accessibilityState={{ disabled: !ready }}
+          role="button"
+          aria-label={t.text('take_picture')}
+          aria-disabled={!ready}
           testID="capture-button"
           disabled={!ready}
           onPress={() => void controller.current?.capture()}
@@ -146,8 +146,8 @@ export function FaceCameraView({
           <View style={styles.shutterInner} />
         </Pressable>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="switch camera"
+          role="button"
+          aria-label={t.text('switch_camera')}
           disabled={!ready || FaceCamera.lenses.length < 2}
           onPress={switchLens}
           style={[styles.sideButton, (!ready || FaceCamera.lenses.length < 2) && styles.disabled]}

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+// eslint-disable-next-line no-restricted-imports -- only warms the cache, draws nothing
 import { Image, ImageSourcePropType, Platform } from 'react-native';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';

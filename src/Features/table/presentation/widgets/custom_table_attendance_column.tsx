@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { sp } from '../../../../core/utils/media_query_sizes';
-import { AppText } from '../../../../core/widgets/app_text';
+import { ALERT_TEXT_COLOR, AppText, SECONDARY_TEXT_COLOR } from '../../../../core/widgets/app_text';
 import type { TableEntity } from '../../domain/entities/new_table_entity';
 
 /** The late minutes as the server sent them, of whatever kind. */
@@ -27,6 +27,6 @@ export function CustomTableAttendanceColumn({ day }: { day: TableEntity }) {
 
 const styles = StyleSheet.create({
   cell: { alignItems: 'center', justifyContent: 'center', padding: 6 },
-  time: { color: 'grey', fontSize: sp(12), textAlign: 'center' },
-  late: { color: 'red', fontSize: sp(11), textAlign: 'center' },
+  time: { color: SECONDARY_TEXT_COLOR, fontSize: sp(12), textAlign: 'center' },
+  late: { color: ALERT_TEXT_COLOR, fontSize: sp(11), textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { sp } from '../../../../core/utils/media_query_sizes';
-import { AppText } from '../../../../core/widgets/app_text';
+import { AppText, SECONDARY_TEXT_COLOR } from '../../../../core/widgets/app_text';
 import type { TableEntity } from '../../domain/entities/new_table_entity';
 
 export function CustomTableLeavingColumn({ day }: { day: TableEntity }) {
@@ -16,5 +16,5 @@ export function CustomTableLeavingColumn({ day }: { day: TableEntity }) {
 
 const styles = StyleSheet.create({
   cell: { alignItems: 'center', justifyContent: 'center', padding: 6 },
-  time: { color: 'grey', fontSize: sp(12), textAlign: 'center' },
+  time: { color: SECONDARY_TEXT_COLOR, fontSize: sp(12), textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { kPrimaryColor, storedEmployee } from '../../../../core/utils/constants';
@@ -7,6 +7,7 @@ import { showToast } from '../../../../core/utils/functions/show_toast';
 import { useGuestPrompt } from '../../../../core/utils/functions/use_guest_prompt';
 import { useMediaQuerySize } from '../../../../core/utils/media_query_sizes';
 import { CustomButton } from '../../../../core/widgets/custom_button';
+import { LoadingIndicator } from '../../../../core/widgets/loading_indicator';
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { CustomDatePicker } from '../../../vacation/presentation/widgets/custom_date_picker';
 import { AttendanceTableCubit } from '../manger/attendance_table_cubit';
@@ -57,7 +58,7 @@ export function TableViewBody() {
       />
       <View style={styles.search}>
         {loading ? (
-          <ActivityIndicator color={kPrimaryColor()} size="large" testID="report-loading" />
+          <LoadingIndicator color={kPrimaryColor()} size="large" testID="report-loading" />
         ) : (
           <CustomButton
             width={screenWidth / 1.7}

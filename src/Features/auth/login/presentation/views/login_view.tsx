@@ -12,18 +12,20 @@ import { RouteNames } from '../../../../../core/utils/routes/route_names';
 import { AccountLinkRow } from '../widgets/account_link_row';
 import { formDecoration } from '../../../register/presentation/widgets/form_decoration';
 import { LoginViewForm } from '../widgets/login_view_form';
+import { useAppLocalizations } from '../../../../../core/locale/app_localizations';
 
 const CARD_TOP = 250;
 const IDENTITY_TOP = 60;
 
 /** The company's identity over the header: its logo and name, or the local logo while none is stored. */
 function CompanyIdentity() {
+  const t = useAppLocalizations();
   const { screenWidth, screenHeight } = useMediaQuerySize();
   const company = storedCompany();
-  if (!company) return <CompanyLogo width={150} height={150} />;
+  if (!company) return <CompanyLogo width={150} height={150} alt={t.text('company_logo')} />;
   return (
     <View style={styles.identity}>
-      <CompanyLogo width={screenWidth * 0.6} height={screenHeight * 0.15} />
+      <CompanyLogo width={screenWidth * 0.6} height={screenHeight * 0.15} decorative />
       <AppText style={styles.companyName} testID="company-name">
         {company.companyName}
       </AppText>

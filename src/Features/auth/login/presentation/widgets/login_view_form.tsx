@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../../core/locale/app_localizations';
 import { kEmployeeDataBox, kPrimaryColor } from '../../../../../core/utils/constants';
@@ -20,6 +20,7 @@ import { LoginCubit } from '../manager/login_cubit';
 import { LoginFailed, LoginLoading, LoginSuccessful } from '../manager/login_state';
 import { GuestSkipLink } from './guest_skip_link';
 import { RouteNames } from '../../../../../core/utils/routes/route_names';
+import { LoadingIndicator } from '../../../../../core/widgets/loading_indicator';
 
 const SHELL_ROUTE = RouteNames.KBottomNav;
 
@@ -77,7 +78,7 @@ export function LoginViewForm() {
       </Form>
       <View style={styles.action}>
         {state instanceof LoginLoading ? (
-          <ActivityIndicator color={primary} testID="login-loading" />
+          <LoadingIndicator color={primary} testID="login-loading" />
         ) : (
           <CustomButton
             width={screenWidth * 0.5}

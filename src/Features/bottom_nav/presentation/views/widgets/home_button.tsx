@@ -1,5 +1,6 @@
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { useAppLocalizations } from '../../../../../core/locale/app_localizations';
 import { HomeIcon } from './shell_icons';
 import { BAR_HEIGHT, HOME_BUTTON_SIZE } from './notched_bottom_bar';
 
@@ -13,11 +14,12 @@ export function HomeButton({
   color: string;
   onPress: () => void;
 }) {
+  const t = useAppLocalizations();
   return (
     <Animated.View style={[styles.dock, { transform: [{ scale }] }]} testID="shell-home-dock">
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="home"
+        role="button"
+        aria-label={t.text('page_HomeViews')}
         onPress={onPress}
         style={styles.button}
         testID="shell-home"

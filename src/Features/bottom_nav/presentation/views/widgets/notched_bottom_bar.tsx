@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useMediaQuerySize } from '../../../../../core/utils/media_query_sizes';
+import { TextKey, useAppLocalizations } from '../../../../../core/locale/app_localizations';
 import { entranceCurve } from './entrance_curve';
 import type { ShellIconProps } from './shell_icons';
 
@@ -14,7 +15,7 @@ const CORNER_RADIUS = 22;
 export interface ShellTab {
   page: number;
   Icon: React.ComponentType<ShellIconProps>;
-  tooltip: string;
+  tooltip: TextKey;
 }
 
 /** The bar's outline: top corners and a round notch for the home button, both opened by `open` (0..1). */
@@ -40,6 +41,7 @@ export function NotchedBottomBar({
   entrance: Animated.Value;
   onTap: (page: number) => void;
 }) {
+  const t = useAppLocalizations();
   const { screenWidth, screenHeight } = useMediaQuerySize();
   const landscape = screenWidth > screenHeight;
   const [barWidth, setBarWidth] = useState(0);
@@ -48,9 +50,9 @@ export function NotchedBottomBar({
   const renderTab = (tab: ShellTab, i: number) => (
     <Pressable
       key={tab.page}
-      accessibilityRole="tab"
-      accessibilityLabel={tab.tooltip}
-      accessibilityState={{ selected: i === activeIndex }}
+      role="tab"
+      aria-label={t.text(tab.tooltip)}
+      aria-selected={i === activeIndex}
       android_ripple={{ color: activeColor, borderless: true }}
       onPress={() => onTap(tab.page)}
       style={styles.tab}
@@ -67,9 +69,11 @@ export function NotchedBottomBar({
           <Path d={barPath(barWidth, open)} fill="#fff" stroke="#0000001a" strokeWidth={1} />
         </Svg>
       )}
-      {tabs.slice(0, half).map((t, i) => renderTab(t, i))}
-      <View style={styles.gap} />
-      {tabs.slice(half).map((t, i) => renderTab(t, i + half))}
+      <View style={styles.tabs} role="tablist" testID="shell-tabs">
+        {tabs.slice(0, half).map((tab, i) => renderTab(tab, i))}
+        <View style={styles.gap} />
+        {tabs.slice(half).map((tab, i) => renderTab(tab, i + half))}
+      </View>
     </View>
   );
 }
@@ -85,7 +89,8 @@ function useAnimatedNumber(value: Animated.Value): number {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
+  bar: { height: BAR_HEIGHT, direction: 'ltr' },
+  tabs: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   tab: { flex: 1, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 14 },
   gap: { width: HOME_BUTTON_SIZE + 2 * NOTCH_MARGIN + 16 },
 });

@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { w } from '../../../../../core/utils/media_query_sizes';
 import { AppImages } from '../../../../../core/widgets/app_images';
 import { pageSplashShownAt, removePageSplash } from '../../../../../platform/page_splash';
 import { SPIN_MS, splashMotion } from './splash_motion';
+import { AppImage } from '../../../../../core/widgets/app_image';
+import { useAppLocalizations } from '../../../../../core/locale/app_localizations';
 
 /**
  * The splash is first painted by the web build's page, then by the start-up bundle, and again by its route
@@ -40,10 +42,12 @@ function useSplashClock(): number {
 
 /** The logo in the middle of a white page, zooming in and spinning in with two turns. */
 export function SplashViewBody() {
+  const t = useAppLocalizations();
   const { scale, turns } = splashMotion(useSplashClock());
   return (
     <View style={styles.center} testID="splash-view">
-      <Image
+      <AppImage
+        alt={t.text('app_name')}
         source={AppImages.logo}
         testID="splash-logo"
         // The page's own splash stays over this one until this logo can be drawn.

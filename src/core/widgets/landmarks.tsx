@@ -1,0 +1,22 @@
+import React from 'react';
+import { StyleProp, View, ViewStyle } from 'react-native';
+
+export interface LandmarkProps {
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+/**
+ * The page's own content, the "main" landmark a screen reader jumps to. Every route and every shell page is
+ * put in one already (`route()` and the shell do it), so a screen never adds its own.
+ */
+export function PageBody({ style, children, testID }: LandmarkProps) {
+  return (
+    <View role="main" style={style} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export { AppBarFrame } from './app_bar_frame';
