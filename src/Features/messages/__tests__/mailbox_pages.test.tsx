@@ -265,7 +265,8 @@ describe('the details page', () => {
     expect(screen.getByText('إلى : سارة')).toBeTruthy();
     expect(screen.queryByText(/خالد/)).toBeNull();
     const addresses = screen
-      .getAllByTestId('network-image')
+      // The sender's photo is decorative, so hidden from screen readers and from the default queries.
+      .getAllByTestId('network-image', { includeHiddenElements: true })
       .map((i) => [i.props.source].flat()[0].uri as string);
     expect(addresses).toEqual([
       expect.stringMatching(/[^/]\/images\/a\.png$/),

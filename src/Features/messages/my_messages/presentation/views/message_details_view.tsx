@@ -32,7 +32,12 @@ function MessageDetails({ message }: { message: MessageDetailsEntity }) {
     <ScrollView contentContainerStyle={styles.body} testID="message-details">
       <View style={styles.header}>
         <View style={styles.avatar}>
-          <CustomCashedNetworkImage imagePath={serverPicture(message.fromEmpImg)} width={48} height={48} />
+          <CustomCashedNetworkImage
+            imagePath={serverPicture(message.fromEmpImg)}
+            width={48}
+            height={48}
+            decorative
+          />
         </View>
         <View style={styles.people}>
           <AppText numberOfLines={1} style={[styles.sender, align]}>
@@ -64,6 +69,7 @@ function MessageDetails({ message }: { message: MessageDetailsEntity }) {
               width={screenWidth * 0.8}
               height={screenWidth * 0.6}
               onError={() => setPictureFailed(true)}
+              alt={t.text('attached_picture')}
             />
           </View>
         </>

@@ -32,7 +32,10 @@ export function confirmDeleteMessage(): Promise<boolean> {
       hideDialog();
       resolve(yes);
     };
-    showDialog(<CustomDeleteDialog close={close} />, { barrierDismissible: false });
+    showDialog(<CustomDeleteDialog close={close} />, {
+      label: (t) => t.text('delete_check'),
+      barrierDismissible: false,
+    });
   });
 }
 

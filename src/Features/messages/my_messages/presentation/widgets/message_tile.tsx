@@ -26,7 +26,7 @@ export function MessageTile({ picture, subject, body, date, time, unseen = false
       testID={unseen ? 'unseen-row' : 'seen-row'}
     >
       <View style={styles.picture}>
-        <CustomCashedNetworkImage imagePath={serverPicture(picture)} width={44} height={44} />
+        <CustomCashedNetworkImage imagePath={serverPicture(picture)} width={44} height={44} decorative />
       </View>
       <View style={styles.texts}>
         <AppText numberOfLines={1} style={[styles.subject, align]}>

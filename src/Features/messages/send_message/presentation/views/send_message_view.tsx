@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { sprintf } from 'sprintf-js';
 
 import { useAppLocalizations } from '../../../../../core/locale/app_localizations';
@@ -11,6 +11,8 @@ import { validateInputText } from '../../../../../core/utils/functions/validatio
 import { sp, useMediaQuerySize } from '../../../../../core/utils/media_query_sizes';
 import { AppImages } from '../../../../../core/widgets/app_images';
 import { AppText } from '../../../../../core/widgets/app_text';
+import { AppImage } from '../../../../../core/widgets/app_image';
+import { LoadingIndicator } from '../../../../../core/widgets/loading_indicator';
 import { CustomButton } from '../../../../../core/widgets/custom_button';
 import { CustomElevatedContainer } from '../../../../../core/widgets/custom_elevated_container';
 import { CustomLoginTextField } from '../../../../../core/widgets/custom_login_text_field';
@@ -43,7 +45,8 @@ function AttachmentBox({ onTap }: { onTap: () => void }) {
   let content;
   if (state instanceof PickImageState)
     content = (
-      <Image
+      <AppImage
+        alt={t.text('attached_picture')}
         source={{ uri: state.file.uri }}
         style={styles.picked}
         resizeMode="contain"
@@ -52,7 +55,15 @@ function AttachmentBox({ onTap }: { onTap: () => void }) {
     );
   else if (state instanceof PickFileState)
     content = <AppText style={styles.fileName}>{state.fileName}</AppText>;
-  else content = <Image source={AppImages.uploadCloud} style={styles.upload} resizeMode="contain" />;
+  else
+    content = (
+      <AppImage
+        alt={t.text('attach_file')}
+        source={AppImages.uploadCloud}
+        style={styles.upload}
+        resizeMode="contain"
+      />
+    );
   return (
     <Pressable
       onPress={onTap}
@@ -81,7 +92,7 @@ function RecipientsArea({
   const state = useBlocState(useBloc(EmployeesCubit));
   if (!storedEmployee()) return <AppText style={styles.note}>{t.text('you_should_login_first')}</AppText>;
   if (state instanceof FetchLoading)
-    return <ActivityIndicator color={kPrimaryColor()} style={styles.spinner} />;
+    return <LoadingIndicator color={kPrimaryColor()} style={styles.spinner} />;
   if (state instanceof FetchFailed)
     return (
       <View style={styles.failed}>
@@ -169,7 +180,7 @@ export function SendMessageView() {
         testID="send-message"
       >
         {sendState instanceof SendMessageLoading ? (
-          <ActivityIndicator color={primary} style={styles.sendingSpinner} />
+          <LoadingIndicator color={primary} style={styles.sendingSpinner} />
         ) : (
           <MaterialIcons name="send" size={24} color={primary} style={t.isRtl && styles.mirrored} />
         )}

@@ -146,6 +146,7 @@ export function RecipientsDropDown({
           onChoice(next);
         }}
       />,
+      { label: t.text('choose_recipients') },
     );
   return (
     <View>
