@@ -10,6 +10,9 @@ import { CalenderCubit } from './presentation/manager/cubit/calender_table_cubit
 export function registerCalender(sl: GetIt): void {
   sl.registerFactory(CalenderCubit, () => new CalenderCubit(sl.get(CalenderUseCase)));
   sl.registerLazySingleton(CalenderUseCase, () => new CalenderUseCase(sl.get(CalenderRepository)));
-  sl.registerLazySingleton(CalenderRepository, () => new CalenderRepositoryImp(sl.get(CalenderRemoteDataSource)));
+  sl.registerLazySingleton(
+    CalenderRepository,
+    () => new CalenderRepositoryImp(sl.get(CalenderRemoteDataSource)),
+  );
   sl.registerLazySingleton(CalenderRemoteDataSource, () => new CalenderRemoteDataSourceImpl());
 }

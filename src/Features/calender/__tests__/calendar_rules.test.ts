@@ -39,18 +39,38 @@ describe('the range', () => {
 
 describe('the look of a day is the first that applies', () => {
   it.each([
-    ['out of range wins over everything', new Date(2026, 1, 12), month(new Date(2026, 1, 20), new Date(2026, 1, 12)), 'outside'],
+    [
+      'out of range wins over everything',
+      new Date(2026, 1, 12),
+      month(new Date(2026, 1, 20), new Date(2026, 1, 12)),
+      'outside',
+    ],
     ['the selected day over today', may(20), month(may(20), may(20)), 'selected'],
     ['the selected day over a holiday', may(7), month(may(20), may(7)), 'selected'],
     ['today over a holiday', new Date(2026, 4, 20), month(), 'today'],
     ['a holiday, the 7th', may(7), month(), 'holiday'],
-    ['a holiday on a Friday, the 12th of June', new Date(2026, 5, 12), month(new Date(2026, 5, 1)), 'holiday'],
+    [
+      'a holiday on a Friday, the 12th of June',
+      new Date(2026, 5, 12),
+      month(new Date(2026, 5, 1)),
+      'holiday',
+    ],
     ['a holiday of the neighbouring month', new Date(2026, 5, 7), month(), 'holiday'],
-    ['a day of the neighbouring month over the weekend', new Date(2026, 4, 30), month(new Date(2026, 5, 1)), 'neighbour'],
+    [
+      'a day of the neighbouring month over the weekend',
+      new Date(2026, 4, 30),
+      month(new Date(2026, 5, 1)),
+      'neighbour',
+    ],
     ['a weekend day, Friday', may(22), month(), 'weekend'],
     ['a weekend day, Saturday', may(23), month(), 'weekend'],
     ['any other day', may(21), month(), 'other'],
-    ['no neighbour in the week view', new Date(2026, 4, 31), { calendarFormat: 'week', focusedDay: new Date(2026, 5, 1) }, 'other'],
+    [
+      'no neighbour in the week view',
+      new Date(2026, 4, 31),
+      { calendarFormat: 'week', focusedDay: new Date(2026, 5, 1) },
+      'other',
+    ],
   ] as [string, Date, CalendarView, string][])('%s', (_, day, view, look) => {
     expect(dayLook(day, view, range)).toBe(look);
   });
@@ -59,7 +79,9 @@ describe('the look of a day is the first that applies', () => {
 describe('tapping a day', () => {
   it('in the month view keeps the month when the day belongs to a neighbour', () => {
     expect(tapDay(month(may(20)), new Date(2026, 5, 3), range)).toEqual(month(may(31), new Date(2026, 5, 3)));
-    expect(tapDay(month(may(20)), new Date(2026, 3, 28), range)).toEqual(month(may(1), new Date(2026, 3, 28)));
+    expect(tapDay(month(may(20)), new Date(2026, 3, 28), range)).toEqual(
+      month(may(1), new Date(2026, 3, 28)),
+    );
     expect(tapDay(month(may(20)), may(4), range)).toEqual(month(may(4), may(4)));
   });
 
@@ -75,7 +97,9 @@ describe('tapping a day', () => {
   it('changes nothing on the selected day or outside the range', () => {
     const view = month(may(20), may(4));
     expect(tapDay(view, may(4), range)).toBe(view);
-    expect(tapDay(month(new Date(2026, 1, 20)), new Date(2026, 1, 19), range)).toEqual(month(new Date(2026, 1, 20)));
+    expect(tapDay(month(new Date(2026, 1, 20)), new Date(2026, 1, 19), range)).toEqual(
+      month(new Date(2026, 1, 20)),
+    );
   });
 });
 

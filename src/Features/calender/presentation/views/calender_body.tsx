@@ -6,7 +6,7 @@ import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { kPrimaryColor, storedEmployee } from '../../../../core/utils/constants';
 import { useGuestPrompt } from '../../../../core/utils/functions/use_guest_prompt';
 import { sp } from '../../../../core/utils/media_query_sizes';
-import { AppText } from '../../../../core/widgets/app_text';
+import { AppText, SECONDARY_TEXT_COLOR } from '../../../../core/widgets/app_text';
 import { CustomLoadingWidget } from '../../../../core/widgets/custom_loading_widget';
 import { ErrorText } from '../../../../core/widgets/error_text';
 import { LoginFirstText } from '../../../../core/widgets/sign_in_or_error_text';
@@ -63,5 +63,5 @@ export function CalenderViewBody() {
 
 const styles = StyleSheet.create({
   noteRow: { minHeight: 32, alignItems: 'center', justifyContent: 'center' },
-  note: { fontSize: sp(13), textAlign: 'center', color: '#777' },
+  note: { fontSize: sp(13), textAlign: 'center', color: SECONDARY_TEXT_COLOR },
 });

@@ -1,7 +1,13 @@
 import { Cubit } from '../../../../../platform/bloc/cubit';
 import { operate } from '../../../../../platform/bloc/operate';
 import { CalenderUseCase } from '../../../domain/use_case/calender_use_case';
-import { CalenderState, FetchFailed, FetchInitial, FetchSuccessful, kFetchLoading } from './calender_table_state';
+import {
+  CalenderState,
+  FetchFailed,
+  FetchInitial,
+  FetchSuccessful,
+  kFetchLoading,
+} from './calender_table_state';
 
 /** The calendar report of the month the page shows. */
 export class CalenderCubit extends Cubit<CalenderState> {
