@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { kPrimaryColor } from '../utils/constants';
 import { ProgressRing } from './progress_ring';
 import { pictureAccessibility, pictureAlt, PictureText } from './picture_text';
+import { LoadingIndicator } from './loading_indicator';
 
 /** The loaded share of a picture as a ring; a turning spinner while the total size is unknown. */
 export function LoadProgress({
@@ -17,7 +18,7 @@ export function LoadProgress({
   size: number;
   color: string;
 }) {
-  if (share === undefined) return <ActivityIndicator color={color} size={size >= 36 ? 'large' : 'small'} />;
+  if (share === undefined) return <LoadingIndicator color={color} size={size >= 36 ? 'large' : 'small'} />;
   return <ProgressRing share={share} size={size} color={color} testID="image-progress" />;
 }
 

@@ -119,7 +119,7 @@ function TimePicker({ initial, onPicked }: { initial: TimeOfDay; onPicked: (time
  * setting. `onPicked` runs only when the user confirms; cancelling or tapping beside it changes nothing.
  */
 export function showTimePicker(initial: TimeOfDay, onPicked: (time: TimeOfDay) => void): void {
-  showDialog(<TimePicker initial={initial} onPicked={onPicked} />);
+  showDialog(<TimePicker initial={initial} onPicked={onPicked} />, { label: (t) => t.text('choose_time') });
 }
 
 const styles = StyleSheet.create({

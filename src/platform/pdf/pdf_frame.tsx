@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { AppText } from '../../core/widgets/app_text';
 
 import type { PdfLoad } from './pdf_document';
+import { LoadingIndicator } from '../../core/widgets/loading_indicator';
 
 const ACCENT = '#5a5a5a';
 
@@ -21,7 +22,7 @@ function PdfLoadStatus({ load, failedText }: { load: PdfLoad; failedText: string
   }
   return (
     <View style={styles.cover} testID="pdf-loading">
-      <ActivityIndicator color={ACCENT} size="large" />
+      <LoadingIndicator color={ACCENT} size="large" />
       {load.share !== undefined && (
         <AppText style={styles.text}>{`${Math.round(load.share * 100)}%`}</AppText>
       )}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { kPrimaryColor, storedEmployee } from '../../../../core/utils/constants';
@@ -13,6 +13,7 @@ import { TextEditingController } from '../../../../core/widgets/text_editing_con
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import type { ApprovalAction, HolderAction } from '../../request_kind';
 import { RequestLoading, RequestSuccessful } from '../manager/request_states';
+import { LoadingIndicator } from '../../../../core/widgets/loading_indicator';
 
 /**
  * Accept or refuse with a reason. Only an empty reason is refused here (blanks are sent as typed); a spinner
@@ -42,7 +43,7 @@ export function ApprovalBlock({
       <CustomOrdersRawIcon label={t.text('the_reason')} iconPath={AppIcons.notes} />
       <CustomRequestsTextField label={t.text('the_reason')} controller={reason} testID="approval-reason" />
       {sending ? (
-        <ActivityIndicator color={kPrimaryColor()} testID="approval-sending" />
+        <LoadingIndicator color={kPrimaryColor()} testID="approval-sending" />
       ) : (
         <View style={styles.buttons}>
           <CustomButton

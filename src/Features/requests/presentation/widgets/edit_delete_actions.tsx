@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { kPrimaryColor } from '../../../../core/utils/constants';
@@ -9,6 +9,9 @@ import { BottomNavCubit } from '../../../bottom_nav/presentation/manger/cubit/bo
 import { openShellPage } from '../../../bottom_nav/presentation/manger/cubit/open_shell_page';
 import type { RequestKind, RequestRecord } from '../../request_kind';
 import { RequestLoading } from '../manager/request_states';
+import { AppImage } from '../../../../core/widgets/app_image';
+import { IconButton } from '../../../../core/widgets/tap_target';
+import { LoadingIndicator } from '../../../../core/widgets/loading_indicator';
 
 /** The details bar's edit and delete icons; delete sends at once, and a spinner stands in while it is under way. */
 export function EditDeleteActions<R extends RequestRecord>({
@@ -26,28 +29,24 @@ export function EditDeleteActions<R extends RequestRecord>({
   return (
     <View style={styles.row}>
       {kind.pages.edit !== undefined && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t.text('edit_request')}
-          hitSlop={6}
+        <IconButton
+          label={t.text('edit_request')}
           onPress={() => openShellPage(nav, kind.pages.edit!, { details: record })}
           testID="request-edit"
         >
-          <Image source={AppIcons.touch} style={[styles.icon, { tintColor: primary }]} />
-        </Pressable>
+          <AppImage source={AppIcons.touch} style={[styles.icon, { tintColor: primary }]} decorative />
+        </IconButton>
       )}
       {deleting ? (
-        <ActivityIndicator color={primary} testID="request-deleting" />
+        <LoadingIndicator color={primary} testID="request-deleting" />
       ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t.text('delete_request')}
-          hitSlop={6}
+        <IconButton
+          label={t.text('delete_request')}
           onPress={() => void kind.remove.run(remove, kind.id(record))}
           testID="request-delete"
         >
           <MaterialIcons name="delete" size={24} color={primary} />
-        </Pressable>
+        </IconButton>
       )}
     </View>
   );

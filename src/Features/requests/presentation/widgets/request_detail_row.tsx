@@ -1,10 +1,12 @@
-import { Image, ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { kPrimaryColor } from '../../../../core/utils/constants';
 import { colorWithOpacity } from '../../../../core/utils/hex_color';
 import { sp } from '../../../../core/utils/media_query_sizes';
 import { AppText } from '../../../../core/widgets/app_text';
 import { CustomDivider } from '../../../../core/widgets/divider_custom';
+import { AppImage } from '../../../../core/widgets/app_image';
+import { ListRow } from '../../../../core/widgets/list_row';
 import { StatusChip } from './status_chip';
 
 export interface RequestDetailRowProps {
@@ -19,9 +21,14 @@ export interface RequestDetailRowProps {
 export function RequestDetailRow({ label, value, icon, isStatus = false }: RequestDetailRowProps) {
   const primary = kPrimaryColor();
   return (
-    <View style={styles.row}>
+    <ListRow label={`${label}: ${value ?? ''}`} style={styles.row}>
       <View style={[styles.iconBox, { backgroundColor: colorWithOpacity(primary, 0.12) }]}>
-        <Image source={icon} resizeMode="contain" style={[styles.icon, { tintColor: primary }]} />
+        <AppImage
+          source={icon}
+          resizeMode="contain"
+          style={[styles.icon, { tintColor: primary }]}
+          decorative
+        />
       </View>
       <AppText style={styles.label}>{` ${label}  : `}</AppText>
       {isStatus ? (
@@ -31,7 +38,7 @@ export function RequestDetailRow({ label, value, icon, isStatus = false }: Reque
           {value ?? ''}
         </AppText>
       )}
-    </View>
+    </ListRow>
   );
 }
 

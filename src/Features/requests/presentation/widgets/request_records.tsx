@@ -1,10 +1,11 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { kPrimaryColor } from '../../../../core/utils/constants';
 import type { RequestKind, RequestRecord } from '../../request_kind';
 import { RequestLoading, RequestState, RequestSuccessful } from '../manager/request_states';
 import { RequestListTile } from './request_list_tile';
+import { LoadingIndicator } from '../../../../core/widgets/loading_indicator';
 
 /**
  * A list holder's state as a page shows it: the tiles of a successful answer in the reply's order (an empty
@@ -22,7 +23,7 @@ export function RequestRecords<R extends RequestRecord>({
   if (state instanceof RequestLoading)
     return (
       <View style={styles.center}>
-        <ActivityIndicator color={kPrimaryColor()} size="large" testID="request-list-loading" />
+        <LoadingIndicator color={kPrimaryColor()} size="large" testID="request-list-loading" />
       </View>
     );
   if (!(state instanceof RequestSuccessful)) return <>{otherwise}</>;

@@ -1,4 +1,4 @@
-import { ActivityIndicator, ImageSourcePropType, Keyboard, StyleSheet, View } from 'react-native';
+import { ImageSourcePropType, Keyboard, StyleSheet, View } from 'react-native';
 
 import { alertRegistration } from '../../../../core/utils/functions/alert_registration';
 import { kPrimaryColor } from '../../../../core/utils/constants';
@@ -11,6 +11,7 @@ import { BottomNavCubit, kHomePage } from '../../../bottom_nav/presentation/mang
 import { openShellPage } from '../../../bottom_nav/presentation/manger/cubit/open_shell_page';
 import type { RequestHolder } from '../../request_kind';
 import { RequestFailed, RequestLoading, RequestSuccessful } from '../manager/request_states';
+import { LoadingIndicator } from '../../../../core/widgets/loading_indicator';
 
 /** A form's send button; a spinner stands in its place while the form's request is under way. */
 export function RequestSendButton({
@@ -27,7 +28,7 @@ export function RequestSendButton({
   return (
     <View style={styles.action}>
       {sending ? (
-        <ActivityIndicator color={kPrimaryColor()} testID="request-sending" />
+        <LoadingIndicator color={kPrimaryColor()} testID="request-sending" />
       ) : (
         <CustomButton width={screenWidth * 0.6} text={text} onTap={onSend} testID="request-send" />
       )}

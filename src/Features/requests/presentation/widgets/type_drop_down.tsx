@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, DimensionValue, Pressable, StyleSheet, View } from 'react-native';
+import { DimensionValue, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { kPrimaryColor } from '../../../../core/utils/constants';
@@ -11,6 +11,7 @@ import type { Key } from '../../../../platform/get_it';
 import { Log } from '../../../../platform/log_utils';
 import type { RequestHolder } from '../../request_kind';
 import { RequestFailed, RequestSuccessful } from '../manager/request_states';
+import { LoadingIndicator } from '../../../../core/widgets/loading_indicator';
 
 export interface TypeDropDownProps {
   /** The chosen type's id; empty for none. */
@@ -57,7 +58,7 @@ export function typeDropDown<T>(
         <CustomElevatedContainer
           width={width}
           height={48}
-          child={<ActivityIndicator color={primary} testID="type-loading" />}
+          child={<LoadingIndicator color={primary} testID="type-loading" />}
         />
       );
     return (
