@@ -9,7 +9,10 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 const suite = bulletinServerSuite();
 
-const sources = () => screen.getAllByTestId('network-image').map((i) => [i.props.source].flat()[0]?.uri);
+// Decorative pictures are hidden from screen readers, and so from the default queries.
+const HIDDEN = { includeHiddenElements: true };
+const sources = () =>
+  screen.getAllByTestId('network-image', HIDDEN).map((i) => [i.props.source].flat()[0]?.uri);
 
 describe('the circular details page', () => {
   it('shows who it is for, its date and title, and its picture from the image base', async () => {
@@ -35,8 +38,8 @@ describe('the circular details page', () => {
     showShellPage(32, { details: new Ta3memEntity({ empName: 'أحمد', ta3memTitle: 'إجازة' }) });
     expect(await screen.findByText('إجازة')).toBeTruthy();
     expect(screen.queryByText('مرفقات : ')).toBeNull();
-    expect(screen.queryAllByTestId('network-image')).toEqual([]);
-    expect(screen.getByTestId('image-failed')).toBeTruthy();
+    expect(screen.queryAllByTestId('network-image', HIDDEN)).toEqual([]);
+    expect(screen.getByTestId('image-failed', HIDDEN)).toBeTruthy();
   });
 });
 
@@ -79,6 +82,6 @@ describe('the warning details page', () => {
     expect(screen.getByText('نص الإنذار :')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('09:40 AM')).toBeTruthy();
-    expect(screen.queryAllByTestId('network-image')).toEqual([]);
+    expect(screen.queryAllByTestId('network-image', HIDDEN)).toEqual([]);
   });
 });

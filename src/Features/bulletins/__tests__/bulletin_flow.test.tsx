@@ -160,7 +160,10 @@ describe.each(listKinds)('the $kind list page', ({ page, operation, fields, load
     signIn(undefined);
     const { t } = showShellPage(page);
     expect(await screen.findByText(t.text('you_should_login_first'))).toBeTruthy();
-    expect(screen.getByTestId('error-text-picture')).toHaveProp('source', AppImages.shouldLogin);
+    expect(screen.getByTestId('error-text-picture', { includeHiddenElements: true })).toHaveProp(
+      'source',
+      AppImages.shouldLogin,
+    );
     await pause();
     expect(sent(operation)).toEqual([]);
   });

@@ -9,7 +9,7 @@ import { CustomCashedNetworkImage } from '../../../../core/widgets/custom_cached
 export function HeaderCircle({ imagePath }: { imagePath?: string }) {
   return (
     <View style={styles.circle}>
-      <CustomCashedNetworkImage imagePath={imagePath} width={50} height={50} />
+      <CustomCashedNetworkImage imagePath={imagePath} width={50} height={50} decorative />
     </View>
   );
 }

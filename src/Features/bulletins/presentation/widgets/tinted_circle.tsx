@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+// eslint-disable-next-line no-restricted-imports -- a decorative circle whose failed picture leaves the colour
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -14,7 +15,13 @@ const SIZE = 40;
 export function TintedCircle({ picture, person = false }: { picture?: string; person?: boolean }) {
   const [failed, setFailed] = useState(false);
   return (
-    <View style={[styles.circle, { backgroundColor: kPrimaryColor() }]} testID="tinted-circle">
+    // Decorative: the row's texts say what it is.
+    <View
+      style={[styles.circle, { backgroundColor: kPrimaryColor() }]}
+      accessible={false}
+      aria-hidden
+      testID="tinted-circle"
+    >
       {person && <MaterialIcons name="person" size={SIZE * 0.7} color="#fff" />}
       {picture !== undefined && !failed && (
         <Image
@@ -22,6 +29,7 @@ export function TintedCircle({ picture, person = false }: { picture?: string; pe
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           cachePolicy="disk"
+          accessibilityLabel=""
           onError={() => setFailed(true)}
           testID="tinted-circle-picture"
         />

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { sp, useMediaQuerySize } from '../../../../core/utils/media_query_sizes';
+import { AppImage } from '../../../../core/widgets/app_image';
 import { AppImages } from '../../../../core/widgets/app_images';
 import { AppText } from '../../../../core/widgets/app_text';
 import { CustomElevatedContainer } from '../../../../core/widgets/custom_elevated_container';
@@ -19,9 +20,23 @@ export function AnswerUploadCard() {
   if (state instanceof PickFileState) {
     content = <AppText style={styles.name}>{state.fileName}</AppText>;
   } else if (state instanceof PickImageState) {
-    content = <Image source={{ uri: state.file.uri }} style={styles.picture} resizeMode="contain" />;
+    content = (
+      <AppImage
+        alt={t.text('attached_picture')}
+        source={{ uri: state.file.uri }}
+        style={styles.picture}
+        resizeMode="contain"
+      />
+    );
   } else {
-    content = <Image source={AppImages.uploadCloud} style={styles.picture} resizeMode="contain" />;
+    content = (
+      <AppImage
+        alt={t.text('attach_file')}
+        source={AppImages.uploadCloud}
+        style={styles.picture}
+        resizeMode="contain"
+      />
+    );
   }
   return (
     <Pressable

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations, type TextKey } from '../../../../core/locale/app_localizations';
 import { kPrimaryColor, storedEmployee } from '../../../../core/utils/constants';
@@ -19,6 +19,7 @@ import { AddAnswerMosalatCubit } from '../manger/add_answer_mosalat_cubit';
 import { SeenMosalatLoading } from '../manger/add_answer_mosalat_state';
 import { SelectFileMosalatCubit } from '../manger/select_file_mosalat_cubit';
 import { AnswerUploadCard } from './answer_upload_card';
+import { LoadingIndicator } from '../../../../core/widgets/loading_indicator';
 
 /** The three questions, in the order the page asks them, with the stored answer each one reads. */
 const questions: { caption: TextKey; stored: (record: MosalatEntity) => unknown }[] = [
@@ -37,7 +38,7 @@ function SendAnswer({ record, answers }: { record: MosalatEntity; answers: Answe
   const sender = useBloc(AddAnswerMosalatCubit);
   const chooser = useBloc(SelectFileMosalatCubit);
   const state = useBlocState(sender);
-  if (state instanceof SeenMosalatLoading) return <ActivityIndicator color={kPrimaryColor()} size="large" />;
+  if (state instanceof SeenMosalatLoading) return <LoadingIndicator color={kPrimaryColor()} size="large" />;
   const [reasons, mobarer, other] = answers;
   return (
     <CustomButton

@@ -27,6 +27,7 @@ function Attachment({ picture }: { picture: string }) {
           width={width}
           height={width * 0.75}
           onError={() => setFailed(true)}
+          alt={t.text('attached_picture')}
         />
       </View>
     </View>
