@@ -149,7 +149,7 @@ export function AllEmpTaqeemItem({ employee, type }: { employee: EmployeeEntity;
         </View>
       </RateCard>
       <View style={styles.avatar} importantForAccessibility="no-hide-descendants">
-        <CustomCashedNetworkImage imagePath={employee.employeeImage ?? ''} />
+        <CustomCashedNetworkImage imagePath={employee.employeeImage ?? ''} decorative />
       </View>
     </View>
   );

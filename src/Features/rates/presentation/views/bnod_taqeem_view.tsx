@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { kPrimaryColor } from '../../../../core/utils/constants';
@@ -27,6 +27,7 @@ import { FetchSuccessful as MonthsFetched } from '../manger/month_state';
 import { CriterionCard } from '../widgets/criterion_card';
 import { SendArea } from '../widgets/send_area';
 import { RatePages } from './rate_pages';
+import { LoadingIndicator } from '../../../../core/widgets/loading_indicator';
 
 /** Page 37: scoring every criterion of a type for one employee and month, then sending the evaluation. */
 export const BnodTaqeemView = withHandedRecord(
@@ -106,7 +107,7 @@ function CustomDropDownMonthList({
   if (!(state instanceof MonthsFetched))
     return (
       <View style={styles.monthBox}>
-        <ActivityIndicator color={kPrimaryColor()} testID="months-loading" />
+        <LoadingIndicator color={kPrimaryColor()} testID="months-loading" />
       </View>
     );
   return (

@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { kPrimaryColor } from '../../../../core/utils/constants';
 import { CustomButton } from '../../../../core/widgets/custom_button';
+import { LoadingIndicator } from '../../../../core/widgets/loading_indicator';
 
 /** The send button of the scoring pages, a spinner in its place while the evaluation is being sent. */
 export function SendArea({ sending, onSend }: { sending: boolean; onSend: () => void }) {
@@ -10,7 +11,7 @@ export function SendArea({ sending, onSend }: { sending: boolean; onSend: () => 
   return (
     <View style={styles.area}>
       {sending ? (
-        <ActivityIndicator color={kPrimaryColor()} testID="send-progress" />
+        <LoadingIndicator color={kPrimaryColor()} testID="send-progress" />
       ) : (
         <CustomButton text={t.text('send')} onTap={onSend} testID="send-evaluation" />
       )}

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { kPrimaryColor } from '../../../../core/utils/constants';
@@ -15,6 +15,7 @@ import { DeleteTaqeemCubit } from '../manger/delete_taqeem_cubit';
 import { DeleteTaqeemLoading } from '../manger/delete_taqeem_state';
 import { RatePages } from '../views/rate_pages';
 import { RateCard } from './rate_card';
+import { LoadingIndicator } from '../../../../core/widgets/loading_indicator';
 
 const TOTAL_COLOR = '#B71C1C';
 
@@ -99,7 +100,7 @@ function TaqeemDetails({ record }: { record: LastTaqeemEntity }) {
       {record.haveEgraa === 'yes' && (
         <View style={styles.actions}>
           {deleting ? (
-            <ActivityIndicator color={kPrimaryColor()} testID="delete-progress" />
+            <LoadingIndicator color={kPrimaryColor()} testID="delete-progress" />
           ) : (
             <CustomButton
               text={t.text('delete')}
