@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { sp, useMediaQuerySize } from '../../../../core/utils/media_query_sizes';
@@ -18,6 +18,7 @@ import { BottomNavCubit } from '../../../bottom_nav/presentation/manger/cubit/bo
 import { openShellPage } from '../../../bottom_nav/presentation/manger/cubit/open_shell_page';
 import { CustomDropDownList } from '../../../ezen/presentation/widgets/custom_drop_down_list';
 import { SelectFileCubit } from '../../../select_file/presentation/manger/select_file_cubit';
+import { AppImage } from '../../../../core/widgets/app_image';
 
 export const kChangeBankAccountStep1Page = 16;
 
@@ -26,6 +27,7 @@ const BOX_MARGINS = 20;
 
 /** What the attachment card shows: the kept file name, else the kept picture, else the upload picture. */
 function AttachmentPreview({ cubit }: { cubit: SelectFileCubit }) {
+  const t = useAppLocalizations();
   useBlocState(cubit);
   if (cubit.fileName !== undefined)
     return (
@@ -35,14 +37,22 @@ function AttachmentPreview({ cubit }: { cubit: SelectFileCubit }) {
     );
   if (cubit.file !== undefined)
     return (
-      <Image
+      <AppImage
+        alt={t.text('attached_picture')}
         source={{ uri: cubit.file.uri }}
         style={styles.picture}
         resizeMode="contain"
         testID="bank-attachment-picture"
       />
     );
-  return <Image source={AppImages.uploadCloud} style={styles.cloud} testID="bank-attachment-empty" />;
+  return (
+    <AppImage
+      alt={t.text('attach_file')}
+      source={AppImages.uploadCloud}
+      style={styles.cloud}
+      testID="bank-attachment-empty"
+    />
+  );
 }
 
 /** The new account: nothing here is sent or kept once the page goes. */

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { useMediaQuerySize } from '../../../../core/utils/media_query_sizes';
@@ -7,6 +7,7 @@ import { CustomButton } from '../../../../core/widgets/custom_button';
 import { CustomLoginTextField } from '../../../../core/widgets/custom_login_text_field';
 import { CustomSimpleAppBar } from '../../../../core/widgets/custom_simple_app_bar';
 import { FadeIn } from '../../../../core/widgets/fade_in';
+import { AppImage } from '../../../../core/widgets/app_image';
 
 /** Shell page 19: the contact form. It sends nothing; its button is there for the form's look alone. */
 export function ContactUsScreen() {
@@ -17,7 +18,8 @@ export function ContactUsScreen() {
       <CustomSimpleAppBar title={t.text('contact_with_us')} />
       <FadeIn from="below">
         <ScrollView contentContainerStyle={styles.content}>
-          <Image
+          <AppImage
+            alt={t.text('page_ContactUsScreen')}
             source={AppImages.contactUs}
             resizeMode="contain"
             style={{ width: screenWidth, height: screenHeight * 0.3 }}

@@ -12,7 +12,6 @@ import { RouteNames } from '../../../../../core/utils/routes/route_names';
 import { AccountLinkRow } from '../widgets/account_link_row';
 import { formDecoration } from '../../../register/presentation/widgets/form_decoration';
 import { LoginViewForm } from '../widgets/login_view_form';
-import { useAppLocalizations } from '../../../../../core/locale/app_localizations';
 
 const CARD_TOP = 250;
 const IDENTITY_TOP = 60;

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../../core/locale/app_localizations';
 import { kPrimaryColor } from '../../../../../core/utils/constants';
@@ -10,6 +10,7 @@ import { RoundedClipper } from '../../../../../core/widgets/custom_circle_clippe
 import { AccountLinkRow } from '../../../login/presentation/widgets/account_link_row';
 import { formDecoration } from './form_decoration';
 import { RegisterViewForm } from './register_view_form';
+import { AppImage } from '../../../../../core/widgets/app_image';
 
 export function RegisterViewBody() {
   const t = useAppLocalizations();
@@ -17,7 +18,13 @@ export function RegisterViewBody() {
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <RoundedClipper color={kPrimaryColor()} style={[styles.band, { height: screenHeight * 0.5 }]} />
-      <Image source={AppImages.logo} style={styles.logo} resizeMode="contain" testID="local-logo" />
+      <AppImage
+        alt={t.text('app_name')}
+        source={AppImages.logo}
+        style={styles.logo}
+        resizeMode="contain"
+        testID="local-logo"
+      />
       <View style={[styles.card, formDecoration, { width: screenWidth * 0.85 }]}>
         <RegisterViewForm />
       </View>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../../core/locale/app_localizations';
 import { kPhoneNumberBox, kPrimaryColor } from '../../../../../core/utils/constants';
@@ -28,6 +28,7 @@ import { PhoneAuthFailed, PhoneAuthSubmitted, PhoneAuthVerified } from '../manag
 import { RegisterCubit } from '../manager/register_cubit';
 import { RegisterFailed, RegisterLoading, RegisterSuccessful } from '../manager/register_state';
 import { phoneAuthFailureText } from './phone_auth_failure_text';
+import { LoadingIndicator } from '../../../../../core/widgets/loading_indicator';
 
 /** Keeps the number for the verification screen, which shows it and sends new codes to it, then asks for a code. */
 async function verifyRegisteredPhone(phoneAuth: PhoneAuthCubit, phone: string): Promise<void> {
@@ -128,7 +129,7 @@ export function RegisterViewForm() {
       </Form>
       <View style={styles.action}>
         {state instanceof RegisterLoading ? (
-          <ActivityIndicator color={primary} testID="register-loading" />
+          <LoadingIndicator color={primary} testID="register-loading" />
         ) : (
           <CustomButton width={190} text={t.text('create_account')} onTap={create} testID="register-button" />
         )}

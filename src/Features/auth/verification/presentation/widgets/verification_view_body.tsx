@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { kPrimaryColor } from '../../../../../core/utils/constants';
 import { useMediaQuerySize } from '../../../../../core/utils/media_query_sizes';
@@ -6,13 +6,16 @@ import { AppImages } from '../../../../../core/widgets/app_images';
 import { RoundedClipper } from '../../../../../core/widgets/custom_circle_clipper';
 import { formDecoration } from '../../../register/presentation/widgets/form_decoration';
 import { VerificationViewForm } from './verification_view_form';
+import { useAppLocalizations } from '../../../../../core/locale/app_localizations';
+import { AppImage } from '../../../../../core/widgets/app_image';
 
 export function VerificationViewBody() {
+  const t = useAppLocalizations();
   const { screenWidth, screenHeight } = useMediaQuerySize();
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <RoundedClipper color={kPrimaryColor()} style={[styles.band, { height: screenHeight * 0.8 }]} />
-      <Image source={AppImages.logo} style={styles.logo} resizeMode="contain" />
+      <AppImage alt={t.text('app_name')} source={AppImages.logo} style={styles.logo} resizeMode="contain" />
       <View
         style={[
           styles.card,

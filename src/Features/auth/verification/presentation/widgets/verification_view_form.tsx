@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../../core/locale/app_localizations';
 import {
@@ -25,6 +25,7 @@ import { PhoneAuthCubit } from '../../../register/presentation/manager/phone_aut
 import { PhoneAuthFailed, PhoneAuthVerified } from '../../../register/presentation/manager/phone_auth_state';
 import { phoneAuthFailureText } from '../../../register/presentation/widgets/phone_auth_failure_text';
 import { VerificationCodeField } from './verification_code_field';
+import { LoadingIndicator } from '../../../../../core/widgets/loading_indicator';
 
 const FIELD_GREY = '#E8E8E8';
 
@@ -125,7 +126,7 @@ export function VerificationViewForm() {
       </AppText>
       <View style={styles.code}>
         {signingIn ? (
-          <ActivityIndicator color={primary} testID="verification-loading" />
+          <LoadingIndicator color={primary} testID="verification-loading" />
         ) : (
           // A refused code leaves a fresh, empty field.
           <VerificationCodeField key={refusals} onCode={(code) => void phoneAuth.submitOTP(code)} />
