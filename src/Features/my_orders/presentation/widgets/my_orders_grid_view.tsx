@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { LoadingIndicator } from '../../../../core/widgets/loading_indicator';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { kPrimaryColor } from '../../../../core/utils/constants';
@@ -17,7 +18,7 @@ export function MyOrdersGridView() {
   if (state instanceof FetchLoading)
     return (
       <View style={styles.loading}>
-        <ActivityIndicator color={kPrimaryColor()} size="large" />
+        <LoadingIndicator color={kPrimaryColor()} size="large" />
       </View>
     );
   if (!(state instanceof FetchSuccessful)) return <EmptyWidget message={t.text('no_data')} />;

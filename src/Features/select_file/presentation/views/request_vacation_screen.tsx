@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { AppImage } from '../../../../core/widgets/app_image';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { sp, useMediaQuerySize } from '../../../../core/utils/media_query_sizes';
@@ -21,17 +22,19 @@ const nothing = () => undefined;
 
 /** The attachment box: the chosen file's name or picture, or the upload picture; a tap opens the chooser. */
 function AttachmentBox() {
+  const t = useAppLocalizations();
   const { screenHeight } = useMediaQuerySize();
   const cubit = useBloc(SelectFileCubit);
   const state = useBlocState(cubit);
   let content;
   if (state instanceof PickFileState) content = <AppText style={styles.name}>{state.fileName}</AppText>;
   else if (state instanceof PickImageState)
-    content = <Image source={{ uri: state.file.uri }} style={styles.picture} resizeMode="contain" />;
-  else content = <Image source={AppImages.uploadCloud} style={styles.upload} />;
+    content = <AppImage source={{ uri: state.file.uri }} decorative style={styles.picture} resizeMode="contain" />;
+  else content = <AppImage source={AppImages.uploadCloud} decorative style={styles.upload} />;
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={t.text('attach_file')}
       onPress={() => void cubit.pickFileFromDevice()}
       testID="attachment-box"
     >

@@ -19,7 +19,7 @@ function FollowingRequestCustomWidget() {
   return (
     <View style={styles.card}>
       <View style={styles.photo}>
-        <CustomCashedNetworkImage imagePath={employee?.employeeImage ?? ''} />
+        <CustomCashedNetworkImage imagePath={employee?.employeeImage ?? ''} decorative />
       </View>
       <View style={styles.texts}>
         <AppText style={styles.name}>{employee?.employeeName ?? ''}</AppText>

@@ -23,7 +23,7 @@ export function AccountFormFrame({ children, testID }: { children: React.ReactNo
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <RoundedClipper color={kPrimaryColor()} style={[styles.band, { height: screenHeight * 0.7 }]} />
           <View style={[styles.logo, { top: LOGO_TOP }]}>
-            <CompanyLogo width={150} height={150} />
+            <CompanyLogo decorative width={150} height={150} />
           </View>
           <View style={{ marginTop: screenHeight * 0.3 }}>
             <CustomElevatedContainer

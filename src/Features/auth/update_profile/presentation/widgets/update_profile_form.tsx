@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppImage } from '../../../../../core/widgets/app_image';
 
 import { useAppLocalizations } from '../../../../../core/locale/app_localizations';
 import { kEmployeeDataBox, kPrimaryColor, storedEmployee } from '../../../../../core/utils/constants';
@@ -25,11 +26,13 @@ import {
 } from '../manger/update_profile_state';
 
 function ChosenPicture({ state }: { state: SelectFileState }) {
+  const t = useAppLocalizations();
   const { screenWidth, screenHeight } = useMediaQuerySize();
   if (state instanceof PickImageState) {
     return (
-      <Image
+      <AppImage
         source={{ uri: state.file.uri }}
+        alt={t.text('attached_picture')}
         style={{ width: screenWidth / 1.5, height: screenHeight * 0.3 }}
         resizeMode="stretch"
         testID="chosen-picture"
@@ -43,7 +46,7 @@ function ChosenPicture({ state }: { state: SelectFileState }) {
       </AppText>
     );
   }
-  return <Image source={AppImages.uploadCloud} style={styles.upload} testID="upload-picture" />;
+  return <AppImage source={AppImages.uploadCloud} decorative style={styles.upload} testID="upload-picture" />;
 }
 
 /** Choose a picture, then confirm; the reply's employee replaces the stored one. */

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, useSyncExternalStore } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppImage } from '../../../../../core/widgets/app_image';
 
 import { useAppLocalizations } from '../../../../../core/locale/app_localizations';
 import { kEmployeeDataBox, kPrimaryColor, storedEmployee } from '../../../../../core/utils/constants';
@@ -32,8 +33,9 @@ function SignaturePreview({ png }: { png: Uint8Array }) {
   return (
     <View style={styles.preview} testID="signature-preview">
       <AppText style={styles.previewTitle}>{t.text('signature_preview_title')}</AppText>
-      <Image
+      <AppImage
         source={{ uri }}
+        alt={t.text('signature_preview_title')}
         style={{ width: screenWidth * 0.7, height: screenWidth * 0.7 }}
         resizeMode="contain"
       />
@@ -71,7 +73,7 @@ export function UpdateSignatureView() {
 
   const preview = async () => {
     const { png } = await notifier.toPicture();
-    showDialog(<SignaturePreview png={png} />);
+    showDialog(<SignaturePreview png={png} />, { label: (t) => t.text('signature_preview_title') });
   };
 
   return (

@@ -1,4 +1,5 @@
-import { Image, ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { AppImage } from '../../../../../core/widgets/app_image';
 
 import { sp, w } from '../../../../../core/utils/media_query_sizes';
 import { AppText } from '../../../../../core/widgets/app_text';
@@ -20,8 +21,9 @@ export function CustomSettingRow({
   return (
     <Pressable onPress={onTap} style={styles.row} accessibilityRole="button" testID={testID}>
       <View style={styles.line}>
-        <Image
+        <AppImage
           source={iconPath}
+          decorative
           style={[styles.icon, { width: w(20), height: w(20) }]}
           resizeMode="contain"
         />

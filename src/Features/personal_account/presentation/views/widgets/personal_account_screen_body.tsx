@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { LoadingIndicator } from '../../../../../core/widgets/loading_indicator';
 
 import { TextKey, useAppLocalizations } from '../../../../../core/locale/app_localizations';
 import { kEmployeeDataBox, kPrimaryColor, storedEmployee } from '../../../../../core/utils/constants';
@@ -46,7 +47,7 @@ function LogoutArea() {
   const appWideProfile = useAppWideBloc(GetProfileCubit);
   const state = useBlocState(profile);
   if (state instanceof getProfileLoading)
-    return <ActivityIndicator color={kPrimaryColor()} testID="logout-loading" />;
+    return <LoadingIndicator color={kPrimaryColor()} testID="logout-loading" />;
   if (!profileOffersLogout(state)) return null;
   const logout = () => {
     // Only the employee goes: the company, the last punch and the other boxes stay for the next sign-in.
@@ -93,6 +94,7 @@ export function PersonalAccountScreenBody() {
           <View style={[StyleSheet.absoluteFill, styles.photoTint, { backgroundColor: primary }]} />
           <CustomCashedNetworkImage
             imagePath={employee?.employeeImage ?? ''}
+            decorative
             width={screenWidth * 0.15}
             height={screenHeight * 0.07}
           />
@@ -116,7 +118,12 @@ export function PersonalAccountScreenBody() {
         />
       ))}
       <View style={styles.signatureLine} testID="account-signature">
-        <CustomCashedNetworkImage imagePath={employee?.signatureImage ?? ''} width={100} height={100} />
+        <CustomCashedNetworkImage
+          imagePath={employee?.signatureImage ?? ''}
+          alt={t.text('employee_signature')}
+          width={100}
+          height={100}
+        />
       </View>
       <LogoutArea />
     </ScrollView>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TextKey, useAppLocalizations } from '../../../../../core/locale/app_localizations';
 import { kPrimaryColor, storedEmployee } from '../../../../../core/utils/constants';
@@ -9,6 +9,7 @@ import { pushRoute } from '../../../../../core/utils/routes/navigation_ref';
 import { RouteNames } from '../../../../../core/utils/routes/route_names';
 import { AppText } from '../../../../../core/widgets/app_text';
 import { CustomCashedNetworkImage } from '../../../../../core/widgets/custom_cached_network_image';
+import { LoadingIndicator } from '../../../../../core/widgets/loading_indicator';
 import { useBloc, useBlocState } from '../../../../../platform/bloc/bloc_provider';
 import type { EmployeeEntity } from '../../../../auth/login/domain/entities/employee_entity';
 import { GetProfileCubit } from '../../manager/cubit/get_profile_cubit';
@@ -25,11 +26,11 @@ export function serverPicture(path: string | undefined): string {
 }
 
 /** A QR or barcode picture, 0.18 of the screen high. */
-function CodePicture({ path, width, testID }: { path: string | undefined; width: number; testID: string }) {
+function CodePicture({ path, alt, width, testID }: { path: string | undefined; alt: string; width: number; testID: string }) {
   const { screenHeight } = useMediaQuerySize();
   return (
     <View testID={testID}>
-      <CustomCashedNetworkImage imagePath={serverPicture(path)} height={screenHeight * 0.18} width={width} />
+      <CustomCashedNetworkImage imagePath={serverPicture(path)} alt={alt} height={screenHeight * 0.18} width={width} />
     </View>
   );
 }
@@ -52,7 +53,7 @@ export function ProfileScreenBody() {
   }, [profile]);
 
   if (state instanceof getProfileLoading) {
-    return <ActivityIndicator style={styles.spinner} color={kPrimaryColor()} testID="profile-loading" />;
+    return <LoadingIndicator style={styles.spinner} color={kPrimaryColor()} testID="profile-loading" />;
   }
   const employee = state instanceof GetProfileSuccessful ? state.model.employee : undefined;
   if (!employee) return null;
@@ -71,6 +72,7 @@ export function ProfileScreenBody() {
           <View style={[styles.clip, { width: screenWidth * 0.48, height: screenHeight * 0.212 }]}>
             <CustomCashedNetworkImage
               imagePath={photo}
+              decorative
               width={screenWidth * 0.48}
               height={screenHeight * 0.212}
             />
@@ -87,10 +89,10 @@ export function ProfileScreenBody() {
       </View>
       <View style={styles.codes}>
         {employee.qrcodePath ? (
-          <CodePicture path={employee.qrcodePath} width={screenWidth * 0.55} testID="profile-qrcode" />
+          <CodePicture path={employee.qrcodePath} alt={t.text('qr_code_picture')} width={screenWidth * 0.55} testID="profile-qrcode" />
         ) : null}
         <View style={styles.gap5} />
-        <CodePicture path={employee.barcodePath} width={screenWidth * 0.75} testID="profile-barcode" />
+        <CodePicture path={employee.barcodePath} alt={t.text('barcode_picture')} width={screenWidth * 0.75} testID="profile-barcode" />
       </View>
     </ScrollView>
   );
