@@ -60,7 +60,6 @@ async function firstRunToSignIn(page: Page, s: DemoServer, opts: { english?: boo
   await page.getByTestId('intro-pager').waitFor(SCREEN);
   await page.getByText('سجّل حضورك بلمسة').waitFor();
   if (opts.shots) await shot(page, `intro-${opts.shots}`);
-  if (opts.shots) await assertAccessible(page, `intro-${opts.shots}`);
   // "skip" takes a tap again once the page has moved into view.
   for (const shown of [1, 2]) {
     await page.getByTestId('intro-skip').click();
@@ -70,7 +69,6 @@ async function firstRunToSignIn(page: Page, s: DemoServer, opts: { english?: boo
 
   await page.getByTestId('code-welcome-screen').waitFor(SCREEN);
   if (opts.shots) await shot(page, `welcome-${opts.shots}`);
-  if (opts.shots) await assertAccessible(page, `welcome-${opts.shots}`);
   await page.getByTestId('welcome-confirm').click();
 
   await page.getByTestId('code-screen').waitFor(SCREEN);
@@ -78,7 +76,6 @@ async function firstRunToSignIn(page: Page, s: DemoServer, opts: { english?: boo
   assert.equal(await colourAtTop(page), APP_COLOUR);
   await page.getByTestId('code-field').fill(` ${DEMO_COMPANY_CODE} `);
   if (opts.shots) await shot(page, `code-${opts.shots}`);
-  if (opts.shots) await assertAccessible(page, `code-${opts.shots}`);
   await page.getByTestId('code-confirm').click();
   await page.getByTestId('login-screen').waitFor(SCREEN);
   await page.getByTestId('company-name').waitFor();
@@ -100,13 +97,11 @@ test('first run to the shell in Arabic, and the next start goes straight in', as
   // The company lookup's toast goes first, so the sign-in's own toast can be told apart.
   await waitForToast(page, null);
   await shot(page, 'login-ar');
-  await assertAccessible(page, 'login-ar');
 
   await signIn(page, ` ${employee.card_num} `, employee.password);
   await page.getByTestId('shell-page-4').waitFor(SCREEN);
   await waitForToast(page, SIGNED_IN);
   await shot(page, 'shell-signed-in-ar');
-  await assertAccessible(page, 'shell-signed-in-ar');
   const [login] = calls(suite.server, 'login_app');
   assert.equal(login.contentType, 'application/x-www-form-urlencoded');
   assert.deepEqual(login.fields, [
@@ -130,12 +125,10 @@ test('a guest skips sign-in, in English', async () => {
   await firstRunToSignIn(page, suite.server, { english: true, shots: 'en' });
   await page.getByText('Sign in').first().waitFor();
   await shot(page, 'login-en');
-  await assertAccessible(page, 'login-en');
   await page.getByTestId('login-skip').click();
   await page.getByTestId('shell-page-4').waitFor(SCREEN);
   assert.equal(calls(suite.server, 'login_app').length, 0);
   await shot(page, 'shell-guest-en');
-  await assertAccessible(page, 'shell-guest-en');
 });
 
 test('validation, a wrong password and a server failure keep the user on the sign-in screen', async () => {
@@ -159,7 +152,6 @@ test('validation, a wrong password and a server failure keep the user on the sig
     await signIn(page, employee.card_num, 'not-the-password');
     await waitForToast(page, 'رقم الهوية أو كلمة المرور غير صحيحة');
     await shot(page, 'login-wrong-password-ar');
-    await assertAccessible(page, 'login-wrong-password-ar');
     assert.equal(await page.getByTestId('login-card-number').inputValue(), employee.card_num);
 
     own.setFailure(500);
@@ -186,7 +178,6 @@ test('onboarding that cannot load offers to go on', async () => {
     await page.getByTestId('language-next').click();
     await page.getByTestId('intro-unavailable').waitFor(SCREEN);
     await shot(page, 'intro-failed-ar');
-    await assertAccessible(page, 'intro-failed-ar');
     own.setFailure(null);
     await page.getByTestId('intro-retry').click();
     await page.getByTestId('intro-pager').waitFor(SCREEN);

@@ -3,6 +3,8 @@ import { existsSync } from 'node:fs';
 import { after, before } from 'node:test';
 import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
 
+import { assertAccessible } from './accessibility';
+
 import { DemoServer, startDemoServer } from '../demo-server/server';
 
 /** The system Chromium: CHROMIUM_PATH, else the one on PATH. Never a downloaded browser. */
@@ -52,8 +54,13 @@ export async function phoneContext(
 }
 
 /** Saves a screenshot under e2e/artifacts for a person to look at. */
+/**
+ * Keeps a picture of what the page shows now and runs the accessibility checker on it: every screen a browser
+ * test looks at is checked, in the language it is shown in.
+ */
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+  await assertAccessible(page, name);
 }
 
 /** One demo server and one browser for a test file: started before its tests, stopped after them. */

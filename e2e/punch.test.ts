@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_EMPLOYEES } from '../demo-server/fixtures';
 import { companyOperations } from '../demo-server/registry';
-import { assertAccessible } from './accessibility';
 import { demoSuite, shot } from './browser';
 import { SCREEN, settled, signedInHome as signIn } from './sign_in';
 
@@ -53,7 +52,6 @@ test('the day on the home page, a tile, and a punch that lands back home with it
   assert.equal(await page.getByTestId('service-tile').count(), 6);
   await settled(page);
   await shot(page, 'home-ar');
-  await assertAccessible(page, 'home-ar');
   assert.deepEqual(calls('Tekra_Today').at(-1)?.fields, [['emp_code', employee.emp_code]]);
   assert.deepEqual(calls('Get_emp_ntaq').at(-1)?.fields, [['emp_id', employee.emp_id]]);
 
@@ -65,7 +63,6 @@ test('the day on the home page, a tile, and a punch that lands back home with it
   const reads = calls('Tekra_Today').length;
   const capture = await liveCamera(page);
   await shot(page, 'camera-ar');
-  await assertAccessible(page, 'camera-ar');
   // Twenty quick taps: the first takes the picture, the others find a punch under way.
   const pictures = watchPunchPictures();
   const box = (await capture.boundingBox())!;
@@ -89,7 +86,6 @@ test('the day on the home page, a tile, and a punch that lands back home with it
   // The first punch of the day is an arrival, whatever the hour.
   await dialog.getByText('تم تسجيل الحضور بنجاح').waitFor();
   await shot(page, 'punch-result-ar');
-  await assertAccessible(page, 'punch-result-ar');
 
   // A tap beside the dialog does not close it.
   await page.mouse.click(10, 10);
@@ -113,16 +109,13 @@ test('in English, a phone that refuses its position shows why and sends nothing'
   await page.getByTestId('ntaq-pill').first().waitFor(SCREEN);
   await settled(page);
   await shot(page, 'home-en');
-  await assertAccessible(page, 'home-en');
   const before = calls('add_hdor_ensraf').length;
 
   const capture = await liveCamera(page);
   await shot(page, 'camera-en');
-  await assertAccessible(page, 'camera-en');
   await capture.click();
   await page.getByText('Location permissions are denied').waitFor(SCREEN);
   await page.getByTestId('capture-again').waitFor();
   await shot(page, 'punch-location-denied-en');
-  await assertAccessible(page, 'punch-location-denied-en');
   assert.equal(calls('add_hdor_ensraf').length, before);
 });

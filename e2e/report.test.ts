@@ -5,7 +5,6 @@ import { format } from 'date-fns/format';
 import type { Page } from 'playwright-core';
 
 import { DEMO_EMPLOYEES } from '../demo-server/fixtures';
-import { assertAccessible } from './accessibility';
 import { demoSuite, shot } from './browser';
 import { SCREEN, settled, signedInHome } from './sign_in';
 
@@ -34,7 +33,6 @@ for (const language of ['ar', 'en'] as const) {
     await page.getByTestId('data-table-view').waitFor(SCREEN);
     await settled(page);
     await shot(page, `report-open-${language}`);
-    await assertAccessible(page, `report-open-${language}`);
 
     const now = new Date();
     const from = new Date(now.getFullYear(), now.getMonth() - 1, 1);
@@ -42,7 +40,6 @@ for (const language of ['ar', 'en'] as const) {
     await page.getByTestId('report-from').click();
     await page.getByTestId('date-picker').waitFor(SCREEN);
     await shot(page, `report-picker-${language}`);
-    await assertAccessible(page, `report-picker-${language}`);
     await page.getByTestId('date-picker-cancel').click();
     await pickDay(page, 'report-from', from);
     await pickDay(page, 'report-to', to);
@@ -57,7 +54,6 @@ for (const language of ['ar', 'en'] as const) {
     ]);
     await page.getByText(format(from, 'yyyy-MM-dd'), { exact: true }).waitFor();
     await shot(page, `report-days-${language}`);
-    await assertAccessible(page, `report-days-${language}`);
     // The last of the 20 days scrolls into view above the bottom bar.
     await page.mouse.move(180, 500);
     await page.mouse.wheel(0, 4000);
@@ -85,7 +81,6 @@ for (const language of ['ar', 'en'] as const) {
     ]);
     assert.equal(calls('report_calender').at(-1)?.path, '/Api/report_calender');
     await shot(page, `calendar-month-${language}`);
-    await assertAccessible(page, `calendar-month-${language}`);
 
     const asked = calls('report_calender').length;
     await page.getByTestId('calendar-header-next').click();

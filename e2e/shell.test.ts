@@ -3,7 +3,6 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { assertAccessible } from './accessibility';
 import { demoSuite, phoneContext, shot } from './browser';
 
 const suite = demoSuite();
@@ -51,7 +50,6 @@ test('first run: splash, language choice, English flips the layout; a second run
   // The page zooms in over 800 ms.
   await page.waitForTimeout(900);
   await shot(page, 'shell-offline');
-  await assertAccessible(page, 'shell-offline');
   await context.setOffline(false);
   await byTestId(page, 'code-welcome-screen').waitFor({ timeout: 10_000 });
   await context.close();
@@ -83,7 +81,6 @@ test('the shell: tabs left to right in both languages, pages switch, the home bu
     await byTestId(page, 'shell-tab-1').click();
     await byTestId(page, 'shell-page-1').waitFor();
     await shot(page, `shell-page1-${language}`);
-    await assertAccessible(page, `shell-page1-${language}`);
     await byTestId(page, 'shell-home').click();
     await byTestId(page, 'shell-page-4').waitFor();
     await context.close();

@@ -50,7 +50,7 @@ export function CustomAppBar({ icon }: { icon: ComponentProps<typeof MaterialIco
         style={styles.action}
         testID="app-bar-action"
       >
-        <MaterialIcons name={icon} size={sp(24)} color="#8a8a8a" />
+        <MaterialIcons name={icon} size={sp(24)} color={SECONDARY_TEXT_COLOR} />
       </IconButton>
     </AppBarFrame>
   );

@@ -8,6 +8,8 @@ import type { TextEditingController } from './text_editing_controller';
 
 export interface CustomRequestsTextFieldProps {
   label: string;
+  /** What a screen reader calls the field when it has no label of its own. */
+  spokenName?: string;
   controller?: TextEditingController;
   maxLines?: number;
   /** 0.05 of the screen height when none. */
@@ -22,6 +24,7 @@ export const requiredFieldMessage = (label: string) => (value: string) =>
 /** The boxed field of the request forms; its form rejects it while it is empty. */
 export function CustomRequestsTextField({
   label,
+  spokenName,
   controller,
   maxLines = 1,
   height,
@@ -44,7 +47,7 @@ export function CustomRequestsTextField({
             numberOfLines={maxLines}
             placeholder={label}
             placeholderTextColor={FIELD_GREY}
-            accessibilityLabel={label}
+            accessibilityLabel={label || spokenName}
             style={[styles.input, NO_FOCUS_RING]}
           />
         }

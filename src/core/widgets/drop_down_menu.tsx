@@ -5,7 +5,7 @@ import { DimensionValue, Pressable, StyleSheet, View } from 'react-native';
 import { kPrimaryColor } from '../utils/constants';
 import { colorWithOpacity } from '../utils/hex_color';
 import { sp } from '../utils/media_query_sizes';
-import { AppText } from './app_text';
+import { AppText, SECONDARY_TEXT_COLOR } from './app_text';
 import { elevatedCard } from './custom_elevated_container';
 
 export interface DropDownEntry {
@@ -94,7 +94,7 @@ export const dropDownStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  hint: { color: '#9e9e9e' },
+  hint: { color: SECONDARY_TEXT_COLOR },
   menu: {
     backgroundColor: '#fff',
     borderRadius: 10,

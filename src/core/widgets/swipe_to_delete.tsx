@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../locale/app_localizations';
+import { ALERT_TEXT_COLOR } from './app_text';
 
 /** Past this share of the row's width a release asks to delete; short of it the row springs back. */
 const DISMISS_SHARE = 0.35;
@@ -131,7 +132,7 @@ export function SwipeToDelete({
 const styles = StyleSheet.create({
   row: { overflow: 'hidden', borderRadius: 10, marginVertical: 4 },
   background: {
-    backgroundColor: '#e53935',
+    backgroundColor: ALERT_TEXT_COLOR,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-start',

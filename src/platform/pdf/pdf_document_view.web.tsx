@@ -113,8 +113,9 @@ function BrowserViewer({ uri, texts, style }: PdfDocumentViewProps) {
         />
       )}
       <View style={styles.sheet} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-        <ScrollView style={styles.fill} contentContainerStyle={styles.page}>
-          <ScrollView horizontal contentContainerStyle={styles.page}>
+        {/* Focusable, so the page can be scrolled from the keyboard too. */}
+        <ScrollView style={styles.fill} contentContainerStyle={styles.page} focusable>
+          <ScrollView horizontal contentContainerStyle={styles.page} focusable>
             <canvas ref={canvas} aria-label={uri.split('/').pop()} role="img" />
           </ScrollView>
         </ScrollView>

@@ -16,8 +16,20 @@ export function EmployeeProfileStep2() {
       </View>
       <AppText style={[styles.text, styles.greeting]}>{t.text('letter_greeting')}</AppText>
       <View style={styles.paragraphs}>
-        <CustomRequestsTextField label="" maxLines={10} height={130} testID="letter-paragraph-1" />
-        <CustomRequestsTextField label="" maxLines={10} height={130} testID="letter-paragraph-2" />
+        <CustomRequestsTextField
+          label=""
+          spokenName={t.text('letter_paragraph')}
+          maxLines={10}
+          height={130}
+          testID="letter-paragraph-1"
+        />
+        <CustomRequestsTextField
+          label=""
+          spokenName={t.text('letter_paragraph')}
+          maxLines={10}
+          height={130}
+          testID="letter-paragraph-2"
+        />
       </View>
     </View>
   );

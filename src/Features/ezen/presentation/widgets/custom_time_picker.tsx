@@ -5,7 +5,7 @@ import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { Log } from '../../../../platform/log_utils';
 import { sp } from '../../../../core/utils/media_query_sizes';
 import { displayTime, TimeOfDay, wireTime } from '../../../../core/utils/time_of_day';
-import { AppText } from '../../../../core/widgets/app_text';
+import { AppText, SECONDARY_TEXT_COLOR } from '../../../../core/widgets/app_text';
 import { elevatedCard } from '../../../../core/widgets/custom_elevated_container';
 import { showTimePicker } from '../../../../core/widgets/time_picker_dialog';
 
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   text: { fontSize: sp(13), color: '#1c1c1c' },
-  label: { color: '#9e9e9e' },
+  label: { color: SECONDARY_TEXT_COLOR },
 });

@@ -7,9 +7,15 @@ export function RateCard({
   onPress,
   children,
   label,
+  holdsControls = false,
   testID,
 }: {
   onPress?: () => void;
+  /**
+   * The card holds controls of its own: it still takes taps, but is no control itself for screen readers and
+   * keys, which announce a control inside a control wrongly.
+   */
+  holdsControls?: boolean;
   children: React.ReactNode;
   /** What a screen reader says for the whole card, read as one item. */
   label?: string;
@@ -25,7 +31,9 @@ export function RateCard({
     <Pressable
       onPress={onPress}
       style={styles.card}
-      accessibilityRole="button"
+      accessibilityRole={holdsControls ? undefined : 'button'}
+      accessible={!holdsControls}
+      focusable={!holdsControls}
       accessibilityLabel={label}
       testID={testID}
     >

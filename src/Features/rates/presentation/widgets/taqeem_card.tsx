@@ -30,7 +30,10 @@ export function TaqeemCard({ record, withEmployee }: { record: LastTaqeemEntity;
   const primary = kPrimaryColor();
   const month = `${t.text('evaluation_month')}${record.forMonth ?? ''}`;
   return (
-    <RateCard onPress={() => openShellPage(nav, RatePages.allEmpTaqeem)} testID={`taqeem-${record.taqeemId}`}>
+    <RateCard
+      onPress={() => openShellPage(nav, RatePages.allEmpTaqeem)}
+      holdsControls
+      testID={`taqeem-${record.taqeemId}`}>
       <Pressable
         onPress={() => setOpen((o) => !o)}
         accessibilityRole="button"

@@ -14,6 +14,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../../../platform/blo
 import type { ApprovalAction, HolderAction } from '../../request_kind';
 import { RequestLoading, RequestSuccessful } from '../manager/request_states';
 import { LoadingIndicator } from '../../../../core/widgets/loading_indicator';
+import { ALERT_TEXT_COLOR } from '../../../../core/widgets/app_text';
 
 /**
  * Accept or refuse with a reason. Only an empty reason is refused here (blanks are sent as typed); a spinner
@@ -55,7 +56,7 @@ export function ApprovalBlock({
           />
           <CustomButton
             width={screenWidth * 0.4}
-            color="#e53935"
+            color={ALERT_TEXT_COLOR}
             text={t.text('reject')}
             onTap={() => decide('refuse')}
             testID="approval-refuse"

@@ -7,6 +7,7 @@ import { CustomButton } from '../../../../core/widgets/custom_button';
 import { hideDialog } from '../../../../core/widgets/dialog_host';
 import { useBloc } from '../../../../platform/bloc/bloc_provider';
 import type { RequestKind, RequestRecord } from '../../request_kind';
+import { ALERT_TEXT_COLOR } from '../../../../core/widgets/app_text';
 
 /** The red cancel button; its confirmation cancels the request, and a second confirm while it is sent does nothing. */
 export function CancelRequestButton<R extends RequestRecord>({
@@ -23,7 +24,7 @@ export function CancelRequestButton<R extends RequestRecord>({
     <View style={styles.center}>
       <CustomButton
         width={screenWidth * 0.5}
-        color="#e53935"
+        color={ALERT_TEXT_COLOR}
         text={t.text('cancel_request')}
         onTap={() =>
           alertDelete(() => {

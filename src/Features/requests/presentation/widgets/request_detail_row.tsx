@@ -3,7 +3,7 @@ import { ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { kPrimaryColor } from '../../../../core/utils/constants';
 import { colorWithOpacity } from '../../../../core/utils/hex_color';
 import { sp } from '../../../../core/utils/media_query_sizes';
-import { AppText } from '../../../../core/widgets/app_text';
+import { AppText, SECONDARY_TEXT_COLOR } from '../../../../core/widgets/app_text';
 import { CustomDivider } from '../../../../core/widgets/divider_custom';
 import { AppImage } from '../../../../core/widgets/app_image';
 import { ListRow } from '../../../../core/widgets/list_row';
@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
   iconBox: { width: 34, height: 34, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 18, height: 18 },
   label: { fontSize: sp(12), fontWeight: 'bold' },
-  value: { fontSize: sp(12), color: '#777', flexShrink: 1 },
+  value: { fontSize: sp(12), color: SECONDARY_TEXT_COLOR, flexShrink: 1 },
 });

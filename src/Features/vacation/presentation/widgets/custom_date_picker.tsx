@@ -1,5 +1,6 @@
 import { DimensionValue, Pressable, StyleSheet } from 'react-native';
 
+import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { useMediaQuerySize } from '../../../../core/utils/media_query_sizes';
 import { AppText } from '../../../../core/widgets/app_text';
 import { CustomElevatedContainer } from '../../../../core/widgets/custom_elevated_container';
@@ -15,9 +16,16 @@ export interface CustomDatePickerProps {
 
 /** A tappable date field; the tap action opens the picker, the field itself opens nothing. */
 export function CustomDatePicker({ width, onTap, text, testID }: CustomDatePickerProps) {
+  const t = useAppLocalizations();
   const { screenWidth, screenHeight } = useMediaQuerySize();
   return (
-    <Pressable onPress={onTap} accessibilityRole="button" testID={testID} style={styles.press}>
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={text || t.text('pick_a_date')}
+      testID={testID}
+      style={styles.press}
+    >
       <CustomElevatedContainer
         width={width ?? screenWidth}
         height={screenHeight * 0.07}

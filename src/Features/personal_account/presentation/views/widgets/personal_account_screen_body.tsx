@@ -9,7 +9,7 @@ import { sp, useMediaQuerySize } from '../../../../../core/utils/media_query_siz
 import { pushRoute, resetToRoute } from '../../../../../core/utils/routes/navigation_ref';
 import { RouteName, RouteNames } from '../../../../../core/utils/routes/route_names';
 import { AppIcons } from '../../../../../core/widgets/app_icons';
-import { AppText } from '../../../../../core/widgets/app_text';
+import { AppText, SECONDARY_TEXT_COLOR } from '../../../../../core/widgets/app_text';
 import { CustomButton } from '../../../../../core/widgets/custom_button';
 import { CustomCashedNetworkImage } from '../../../../../core/widgets/custom_cached_network_image';
 import { useAppWideBloc, useBloc, useBlocState } from '../../../../../platform/bloc/bloc_provider';
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   photo: { borderRadius: 12, overflow: 'hidden' },
   photoTint: { opacity: 0.2 },
   greeting: { marginStart: 12, alignItems: 'flex-start' },
-  welcome: { color: '#8a8a8a', fontSize: sp(13) },
+  welcome: { color: SECONDARY_TEXT_COLOR, fontSize: sp(13) },
   name: { color: '#3a3a3a', fontSize: sp(15), fontWeight: '800' },
   setting: { color: '#000', fontSize: sp(15), alignSelf: 'flex-start' },
   signatureLine: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
