@@ -59,7 +59,8 @@ test('the day on the home page, a tile, and a punch that lands back home with it
   await page.getByTestId('shell-page-13').waitFor(SCREEN);
   await page.getByTestId('shell-home').click();
   await page.getByTestId('shell-page-4').waitFor(SCREEN);
-
+  // The home page's own reads of this visit are in before counting.
+  await settled(page);
   const reads = calls('Tekra_Today').length;
   const capture = await liveCamera(page);
   await shot(page, 'camera-ar');

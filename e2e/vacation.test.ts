@@ -57,6 +57,8 @@ test('a leave from the home tile: added with the date picker, listed, its end da
   await page.getByTestId('vacation-reason').fill('زيارة الأهل');
   await shot(page, 'vacation-add-ar');
   await page.getByTestId('request-send').click();
+  // The server has the request once its answer shows.
+  await page.getByTestId('result-dialog').waitFor(SCREEN);
   assert.deepEqual(fieldsOf('Add_Agaza'), [
     ['emp_id', '101'],
     ['no3_agaza_id', '1'],
@@ -83,6 +85,7 @@ test('a leave from the home tile: added with the date picker, listed, its end da
   await pickDay(page, 'vacation-to', laterEnd);
   await shot(page, 'vacation-edit-ar');
   await page.getByTestId('request-send').click();
+  await page.getByTestId('result-dialog').waitFor(SCREEN);
   const [agazaId] = fieldsOf('Edit_Agaza')!;
   assert.deepEqual(fieldsOf('Edit_Agaza')!.slice(1), [
     ['emp_id', '101'],

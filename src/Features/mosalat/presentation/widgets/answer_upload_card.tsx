@@ -7,7 +7,7 @@ import { AppImages } from '../../../../core/widgets/app_images';
 import { AppText } from '../../../../core/widgets/app_text';
 import { CustomElevatedContainer } from '../../../../core/widgets/custom_elevated_container';
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
-import { PickFileState, PickImageState } from '../../../select_file/presentation/manger/select_file_state';
+import { attachmentBoxLabel, PickFileState, PickImageState } from '../../../select_file/presentation/manger/select_file_state';
 import { SelectFileMosalatCubit } from '../manger/select_file_mosalat_cubit';
 
 /** The card that chooses the answer's file and shows the choice: its name, or the picture itself. */
@@ -42,7 +42,7 @@ export function AnswerUploadCard() {
     <Pressable
       onPress={() => void chooser.pickFileFromDevice()}
       accessibilityRole="button"
-      accessibilityLabel={t.text('inquiry_attach_file')}
+      accessibilityLabel={attachmentBoxLabel(t.text('inquiry_attach_file'), state)}
       testID="answer-upload-card"
     >
       <CustomElevatedContainer width={screenWidth - 32} height={screenHeight * 0.15} child={content} />

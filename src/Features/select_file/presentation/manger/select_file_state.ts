@@ -20,3 +20,11 @@ export class PickFileState extends SelectFileState {
     super();
   }
 }
+
+/**
+ * What a screen reader calls an attachment box: its action, then the chosen file's name where the box shows
+ * it, so the spoken name holds the visible text.
+ */
+export function attachmentBoxLabel(action: string, state: SelectFileState): string {
+  return state instanceof PickFileState ? `${action}: ${state.fileName}` : action;
+}

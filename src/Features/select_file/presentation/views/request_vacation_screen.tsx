@@ -16,7 +16,7 @@ import { RequestFormPage } from '../../../requests/presentation/widgets/request_
 import { StaticFormButtons } from '../../../static_requests/presentation/views/static_form_parts';
 import { CustomDatePicker } from '../../../vacation/presentation/widgets/custom_date_picker';
 import { SelectFileCubit } from '../manger/select_file_cubit';
-import { PickFileState, PickImageState } from '../manger/select_file_state';
+import { attachmentBoxLabel, PickFileState, PickImageState } from '../manger/select_file_state';
 
 const nothing = () => undefined;
 
@@ -34,7 +34,7 @@ function AttachmentBox() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t.text('attach_file')}
+      accessibilityLabel={attachmentBoxLabel(t.text('attach_file'), state)}
       onPress={() => void cubit.pickFileFromDevice()}
       testID="attachment-box"
     >

@@ -47,7 +47,7 @@ export function PaymentPermissionScreen() {
       {fields.map((f) => (
         <View key={f.caption}>
           <CustomOrdersRawIcon label={f.caption} iconPath={f.icon} />
-          <CustomRequestsTextField label={f.hint} />
+          <CustomRequestsTextField label={f.hint} spokenName={f.caption} />
         </View>
       ))}
       <StaticFormButtons first="confirm" />

@@ -23,7 +23,7 @@ import { TextEditingController } from '../../../../../core/widgets/text_editing_
 import { useBloc, useBlocListener, useBlocState } from '../../../../../platform/bloc/bloc_provider';
 import { BottomNavCubit } from '../../../../bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
 import { SelectFileCubit } from '../../../../select_file/presentation/manger/select_file_cubit';
-import { PickFileState, PickImageState } from '../../../../select_file/presentation/manger/select_file_state';
+import { attachmentBoxLabel, PickFileState, PickImageState } from '../../../../select_file/presentation/manger/select_file_state';
 import { EmployeesCubit } from '../../../employees/presentation/manger/employees_cubit';
 import {
   FetchFailed,
@@ -68,7 +68,7 @@ function AttachmentBox({ onTap }: { onTap: () => void }) {
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={t.text('attach_file')}
+      accessibilityLabel={attachmentBoxLabel(t.text('attach_file'), state)}
       testID="attachment-box"
     >
       <CustomElevatedContainer width={screenWidth - 32} height={screenWidth * 0.45} child={content} />
