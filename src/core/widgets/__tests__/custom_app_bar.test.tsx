@@ -39,8 +39,10 @@ describe('CustomAppBar', () => {
     showBar(new BottomNavCubit());
     expect(screen.getByText('مرحباً')).toBeTruthy();
     expect(screen.getByText(name)).toBeTruthy();
-    expect(screen.queryAllByTestId('image-failed')).toHaveLength(employee ? 0 : 1);
-    expect(screen.queryAllByTestId('network-image')).toHaveLength(employee ? 1 : 0);
+    // The photo is decorative inside the named photo button, so hidden from screen readers.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryAllByTestId('image-failed', hidden)).toHaveLength(employee ? 0 : 1);
+    expect(screen.queryAllByTestId('network-image', hidden)).toHaveLength(employee ? 1 : 0);
   });
 
   it.each([

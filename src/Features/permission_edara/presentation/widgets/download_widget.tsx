@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { kPrimaryColor } from '../../../../core/utils/constants';
@@ -12,6 +12,8 @@ import { ProgressRing } from '../../../../core/widgets/progress_ring';
 import { AttachmentDownloads } from '../../../../platform/download/attachment_downloads';
 import { progressFraction, wholePercent } from '../../../../platform/download/download_progress';
 import { Log } from '../../../../platform/log_utils';
+import { LoadingIndicator } from '../../../../core/widgets/loading_indicator';
+import { IconButton } from '../../../../core/widgets/tap_target';
 
 const SIZE = 52;
 const TRACK = '#e0e0e0';
@@ -86,7 +88,7 @@ export function DownloadWidget({ url, fileName }: { url: string; fileName: strin
         testID="download-progress"
       >
         {progress === null ? (
-          <ActivityIndicator color={color} size="large" testID="download-indeterminate" />
+          <LoadingIndicator color={color} size="large" testID="download-indeterminate" />
         ) : (
           <ProgressRing
             share={progress}
@@ -104,15 +106,14 @@ export function DownloadWidget({ url, fileName }: { url: string; fileName: strin
           </AppText>
         )
       ) : (
-        <Pressable
-          role="button"
-          aria-label={t.text('download_file')}
+        <IconButton
+          label={t.text('download_file')}
           onPress={() => void download()}
           style={styles.button}
           testID="download-button"
         >
           <MaterialIcons name="file-download" size={28} color={color} />
-        </Pressable>
+        </IconButton>
       )}
     </View>
   );
