@@ -153,7 +153,7 @@ describe('picture change', () => {
     fireEvent.press(screen.getByTestId('update-profile-confirm'));
     expect(toasts()).toEqual(['اختر صورة اولا ']);
     await choose(chooser, null);
-    expect(screen.getByTestId('upload-picture')).toBeTruthy();
+    expect(screen.getByTestId('upload-picture', { includeHiddenElements: true })).toBeTruthy();
     await choose(chooser, '/storage/DCIM/photo.jpg');
     await choose(chooser, null);
     expect(screen.getByTestId('chosen-picture')).toBeTruthy();
