@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, Platform } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill } from 'react-native-confirmation-code-field';
 
 import { useAppLocalizations } from '../../../../../core/locale/app_localizations';
@@ -59,7 +59,8 @@ export function VerificationCodeField({ onCode }: { onCode: (code: string) => vo
       rootStyle={styles.root}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
-      autoComplete="sms-otp"
+      // The browser knows the one-time code by its HTML name; Android by its own.
+      autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
       accessibilityLabel={t.text('verification_code')}
       testID="verification-code"
       renderCell={({ index, symbol, isFocused }) => (
