@@ -18,6 +18,8 @@ export interface GalleryPicture {
   key: string;
   /** The picture's network address. */
   uri: string;
+  /** What a screen reader says for the picture. */
+  alt: string;
 }
 
 /** One page: the picture fitted whole and zoomable, with a small ring until its first bytes arrive. */
@@ -40,6 +42,7 @@ function GalleryPage({
         style={styles.fill}
         contentFit="contain"
         recyclingKey={picture.key}
+        accessibilityLabel={picture.alt}
         onProgress={({ loaded }) => {
           if (loaded > 0) setLoad((was) => (was === 'waiting' ? 'arriving' : was));
         }}

@@ -18,6 +18,7 @@ function WathaekDetailsBody({ record }: { record: WathaekEntity }) {
   const pictures = (record.allImages ?? []).map((image, i) => ({
     key: image.id ?? String(i),
     uri: image.fileName ?? '',
+    alt: `${t.text('the_picture')} ${i + 1}`,
   }));
   return (
     <RequestTextDetails record={record} date={record.sendDate}>

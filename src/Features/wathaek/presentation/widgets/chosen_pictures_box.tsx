@@ -1,4 +1,4 @@
-import { FlatList, Image, Pressable, StyleSheet } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { useMediaQuerySize } from '../../../../core/utils/media_query_sizes';
@@ -7,6 +7,7 @@ import { CustomElevatedContainer } from '../../../../core/widgets/custom_elevate
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { SelectMultiFileCubit } from '../../../select_file/presentation/manger/select_multi_file_cubit';
 import { PickImageState } from '../../../select_file/presentation/manger/select_multi_file_state';
+import { AppImage } from '../../../../core/widgets/app_image';
 
 const PER_ROW = 3;
 
@@ -40,18 +41,18 @@ export function ChosenPicturesBox() {
               renderItem={({ item }) => {
                 const side = (screenWidth - 32) / PER_ROW;
                 return (
-                  <Image
+                  <AppImage
                     source={{ uri: item.uri }}
                     style={{ width: side, height: side }}
                     resizeMode="stretch"
-                    accessibilityLabel={t.text('chosen_picture')}
+                    alt={t.text('chosen_picture')}
                     testID="wathaek-chosen-picture"
                   />
                 );
               }}
             />
           ) : (
-            <Image source={AppImages.uploadCloud} style={styles.upload} />
+            <AppImage source={AppImages.uploadCloud} decorative style={styles.upload} />
           )
         }
       />
