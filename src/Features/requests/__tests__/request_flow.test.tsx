@@ -254,7 +254,7 @@ describe('a guest', () => {
       await freshRequestState(server(), null);
       renderShellPage(page);
       expect(await screen.findByText('يجب عليك تسجيل الدخول أولاً')).toBeTruthy();
-      expect(screen.getByTestId('error-text-picture')).toHaveProp('source', AppImages.shouldLogin);
+      expect(screen.getByTestId('error-text-picture', { includeHiddenElements: true })).toHaveProp('source', AppImages.shouldLogin);
       await new Promise((r) => setTimeout(r, 50));
       expect(server().log).toEqual([]);
     },
