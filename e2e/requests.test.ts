@@ -58,6 +58,8 @@ test('a permission from the home tile: added, listed under "طلباتي", opene
   await page.getByTestId('ezen-reason').fill('اجتماع خارجي');
   await shot(page, 'requests-add-ar');
   await page.getByTestId('request-send').click();
+  // The server has the request once its answer shows.
+  await page.getByTestId('result-dialog').waitFor(SCREEN);
   assert.deepEqual(fieldsOf('Add_Ezn'), [
     ['emp_id', '101'],
     ['ezn_type_id', '2'],
@@ -86,6 +88,8 @@ test('a permission from the home tile: added, listed under "طلباتي", opene
   await page.getByTestId('ezen-reason').fill('اجتماع مع العميل');
   await shot(page, 'requests-edit-ar');
   await page.getByTestId('request-send').click();
+  // The server has the request once its answer shows.
+  await page.getByTestId('result-dialog').waitFor(SCREEN);
   const [, eznId] = fieldsOf('Edit_Ezn')![0];
   assert.deepEqual(fieldsOf('Edit_Ezn')!.slice(1), [
     ['emp_id', '101'],
