@@ -116,7 +116,7 @@ describe('the leave record', () => {
     const result = await answering('Get_agaza_List', { status: 200, data: [item] }, () =>
       useCase.allVacation('101', 'gari'),
     );
-    const [leave] = result.value as Vacation[];
+    const [leave] = result.value as InstanceType<typeof Vacation>[];
     expect(leave).toMatchObject({
       agazaId: '7',
       agazaRkm: '2007',

@@ -46,3 +46,32 @@ export function writeFields<T>(table: FieldTable<T>, value: T): Json {
   }
   return out;
 }
+
+/** A reply record class: its entity's fields, read from and written back to JSON through one field table. */
+export interface FieldRecordClass<F, E> {
+  new (fields: F): E & { toJson(): Json };
+  /** Reads one JSON object of a reply; a field of the wrong JSON kind rejects the whole reply. */
+  fromJson(json: Json): E & { toJson(): Json };
+}
+
+/**
+ * The reply record over an entity whose constructor takes the fields the table reads:
+ * `export const XModel = fieldRecord(XEntity, fields);`.
+ * `fromJson` may be handed on as a plain reader (`listReply(XModel.fromJson)`).
+ */
+export function fieldRecord<F, E extends object>(
+  Entity: new (fields: F) => E,
+  table: FieldTable<F>,
+): FieldRecordClass<F, E> {
+  const Base = Entity as unknown as new (fields: F) => object;
+  class Record extends Base {
+    static fromJson(json: Json): Record {
+      return new Record(readFields(table, json));
+    }
+
+    toJson(): Json {
+      return writeFields(table, this as unknown as F);
+    }
+  }
+  return Record as unknown as FieldRecordClass<F, E>;
+}

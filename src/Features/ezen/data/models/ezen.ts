@@ -1,11 +1,4 @@
-import { Json } from '../../../../core/utils/network/json_readers';
-import {
-  anyField,
-  FieldTable,
-  readFields,
-  textField,
-  writeFields,
-} from '../../../../core/utils/network/json_record';
+import { fieldRecord, anyField, FieldTable, textField } from '../../../../core/utils/network/json_record';
 import type { FieldsOf } from '../../../../core/utils/value_fields';
 import { EzenEntity } from '../../domain/entities/ezen_entity';
 
@@ -35,12 +28,4 @@ const fields: FieldTable<FieldsOf<EzenEntity>> = {
 };
 
 /** A permission of a list reply; a text field holding a number rejects the whole reply. */
-export class Ezen extends EzenEntity {
-  static fromJson(json: Json): Ezen {
-    return new Ezen(readFields(fields, json));
-  }
-
-  toJson(): Json {
-    return writeFields(fields, this);
-  }
-}
+export const Ezen = fieldRecord(EzenEntity, fields);

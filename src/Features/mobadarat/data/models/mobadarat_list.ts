@@ -1,11 +1,4 @@
-import { Json } from '../../../../core/utils/network/json_readers';
-import {
-  anyField,
-  FieldTable,
-  readFields,
-  textField,
-  writeFields,
-} from '../../../../core/utils/network/json_record';
+import { fieldRecord, anyField, FieldTable, textField } from '../../../../core/utils/network/json_record';
 import type { FieldsOf } from '../../../../core/utils/value_fields';
 import { MobadaratEntity } from '../../domain/entities/mobadarat_entity';
 
@@ -24,12 +17,4 @@ const fields: FieldTable<FieldsOf<MobadaratEntity>> = {
 };
 
 /** An initiative of a list reply; a text field holding a number rejects the whole reply. */
-export class MobadaratList extends MobadaratEntity {
-  static fromJson(json: Json): MobadaratList {
-    return new MobadaratList(readFields(fields, json));
-  }
-
-  toJson(): Json {
-    return writeFields(fields, this);
-  }
-}
+export const MobadaratList = fieldRecord(MobadaratEntity, fields);

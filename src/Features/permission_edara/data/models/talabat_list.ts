@@ -1,5 +1,4 @@
-import { Json } from '../../../../core/utils/network/json_readers';
-import { FieldTable, readFields, textField, writeFields } from '../../../../core/utils/network/json_record';
+import { fieldRecord, FieldTable, textField } from '../../../../core/utils/network/json_record';
 import type { FieldsOf } from '../../../../core/utils/value_fields';
 import { TalabatListEntity } from '../../domain/entities/talabat_list_entity';
 
@@ -19,12 +18,4 @@ const fields: FieldTable<FieldsOf<TalabatListEntity>> = {
 };
 
 /** An administrative request of a list reply; a text field holding a number rejects the whole reply. */
-export class TalabatList extends TalabatListEntity {
-  static fromJson(json: Json): TalabatList {
-    return new TalabatList(readFields(fields, json));
-  }
-
-  toJson(): Json {
-    return writeFields(fields, this);
-  }
-}
+export const TalabatList = fieldRecord(TalabatListEntity, fields);

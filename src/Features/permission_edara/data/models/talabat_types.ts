@@ -1,5 +1,4 @@
-import { Json } from '../../../../core/utils/network/json_readers';
-import { FieldTable, readFields, textField, writeFields } from '../../../../core/utils/network/json_record';
+import { fieldRecord, FieldTable, textField } from '../../../../core/utils/network/json_record';
 import type { FieldsOf } from '../../../../core/utils/value_fields';
 import { TalabatTypesEntity } from '../../domain/entities/talabat_type_entity';
 
@@ -8,12 +7,4 @@ const fields: FieldTable<FieldsOf<TalabatTypesEntity>> = {
   title: textField('title'),
 };
 
-export class TalabatTypes extends TalabatTypesEntity {
-  static fromJson(json: Json): TalabatTypes {
-    return new TalabatTypes(readFields(fields, json));
-  }
-
-  toJson(): Json {
-    return writeFields(fields, this);
-  }
-}
+export const TalabatTypes = fieldRecord(TalabatTypesEntity, fields);

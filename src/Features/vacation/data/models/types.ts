@@ -1,5 +1,4 @@
-import { Json } from '../../../../core/utils/network/json_readers';
-import { FieldTable, readFields, textField, writeFields } from '../../../../core/utils/network/json_record';
+import { fieldRecord, FieldTable, textField } from '../../../../core/utils/network/json_record';
 import type { FieldsOf } from '../../../../core/utils/value_fields';
 import { VacationTypesEntity } from '../../domain/entities/vacation_types_entity';
 
@@ -12,12 +11,4 @@ const fields: FieldTable<FieldsOf<VacationTypesEntity>> = {
 };
 
 /** A leave type of the "Agazat_types" reply. */
-export class Types extends VacationTypesEntity {
-  static fromJson(json: Json): Types {
-    return new Types(readFields(fields, json));
-  }
-
-  toJson(): Json {
-    return writeFields(fields, this);
-  }
-}
+export const Types = fieldRecord(VacationTypesEntity, fields);

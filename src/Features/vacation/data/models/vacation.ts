@@ -1,11 +1,4 @@
-import { Json } from '../../../../core/utils/network/json_readers';
-import {
-  anyField,
-  FieldTable,
-  readFields,
-  textField,
-  writeFields,
-} from '../../../../core/utils/network/json_record';
+import { fieldRecord, anyField, FieldTable, textField } from '../../../../core/utils/network/json_record';
 import type { FieldsOf } from '../../../../core/utils/value_fields';
 import { VacationEntity } from '../../domain/entities/vacation_entity';
 
@@ -29,12 +22,4 @@ const fields: FieldTable<FieldsOf<VacationEntity>> = {
 };
 
 /** A leave of a list reply; a text field holding a number rejects the whole reply. */
-export class Vacation extends VacationEntity {
-  static fromJson(json: Json): Vacation {
-    return new Vacation(readFields(fields, json));
-  }
-
-  toJson(): Json {
-    return writeFields(fields, this);
-  }
-}
+export const Vacation = fieldRecord(VacationEntity, fields);

@@ -1,5 +1,4 @@
-import { Json } from '../../../../core/utils/network/json_readers';
-import { FieldTable, readFields, textField, writeFields } from '../../../../core/utils/network/json_record';
+import { fieldRecord, FieldTable, textField } from '../../../../core/utils/network/json_record';
 import type { FieldsOf } from '../../../../core/utils/value_fields';
 import { AllImagesEntity } from '../../domain/entities/all_images_entity';
 
@@ -11,12 +10,4 @@ const fields: FieldTable<FieldsOf<AllImagesEntity>> = {
 };
 
 /** One picture of a documentation request as the list reply carries it. */
-export class AllImages extends AllImagesEntity {
-  static fromJson(json: Json): AllImages {
-    return new AllImages(readFields(fields, json));
-  }
-
-  toJson(): Json {
-    return writeFields(fields, this);
-  }
-}
+export const AllImages = fieldRecord(AllImagesEntity, fields);

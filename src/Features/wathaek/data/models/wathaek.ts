@@ -1,11 +1,9 @@
-import { Json } from '../../../../core/utils/network/json_readers';
 import {
+  fieldRecord,
   anyField,
   FieldTable,
   listField,
-  readFields,
   textField,
-  writeFields,
 } from '../../../../core/utils/network/json_record';
 import type { FieldsOf } from '../../../../core/utils/value_fields';
 import { WathaekEntity } from '../../domain/entities/wathaek_entity';
@@ -29,12 +27,4 @@ const fields: FieldTable<FieldsOf<WathaekEntity>> = {
 };
 
 /** A documentation request of a list reply; a text field holding a number rejects the whole reply. */
-export class Wathaek extends WathaekEntity {
-  static fromJson(json: Json): Wathaek {
-    return new Wathaek(readFields(fields, json));
-  }
-
-  toJson(): Json {
-    return writeFields(fields, this);
-  }
-}
+export const Wathaek = fieldRecord(WathaekEntity, fields);
