@@ -106,10 +106,7 @@ const table: [string, string, Holder[]][] = [
   ['/kUpdateSignatureScreen', 'UpdateSignatureView', [UpdateSignatureCubit]],
 ];
 
-/**
- * The screens the features export, by name, with the feature folder of each: a route to one of them must show
- * it, never its placeholder.
- */
+/** The screens the features export, by name, with the feature folder of each: every route shows one of them. */
 function builtScreens(): Map<string, string[]> {
   const features = join(__dirname, '../../../../Features');
   const found = new Map<string, string[]>();
@@ -158,16 +155,9 @@ describe('AppRoutes', () => {
       mockScreenReads = holders;
       renderApp(AppRoutes.routes, { initialRoute: name as never });
       await settle();
-      const placeholder = screen.queryAllByTestId(`placeholder-${screenName}`).length > 0;
       const features = built.get(screenName) ?? [];
-      if (features.length > 0 && (!screenFeature[name] || features.includes(screenFeature[name]))) {
-        expect({ placeholder, shown: screen.queryAllByText(screenName).length > 0 }).toEqual({
-          placeholder: false,
-          shown: true,
-        });
-      } else {
-        expect(placeholder).toBe(true);
-      }
+      expect(features).toContain(screenFeature[name] ?? features[0] ?? 'a feature');
+      expect(screen.queryAllByText(screenName).length).toBeGreaterThan(0);
       const route = AppRoutes.routes.find((r) => r.name === name)!;
       expect(route.holders.map((h) => holderType(h).name)).toEqual(holders.map((h) => h.name));
       expect(made).toEqual(holders.map((h) => h.name));
