@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { companyOperations } from '../demo-server/registry';
+import { assertAccessible } from './accessibility';
 import { demoSuite, shot } from './browser';
 import { SCREEN, settled, signedInHome, waitForToast } from './sign_in';
 
@@ -116,6 +117,7 @@ test('an administrative request is filed, and an answered one shows its reply an
     { title: 'Download Complete', tag: 'id:0', data: 'download:talab_reply_3.pdf' },
   ]);
   await shot(page, 'talab-downloaded-ar');
+  await assertAccessible(page, 'talab-downloaded-ar');
 
   // Tapping the notification opens the saved file again.
   const reopened = page.context().waitForEvent('page');
@@ -139,6 +141,7 @@ test('in English, a reply file whose download breaks off says so and saves nothi
   await page.getByTestId('download-button').waitFor(SCREEN);
   assert.ok(Number(await ringValue(page)) < 100);
   await shot(page, 'talab-download-failed-en');
+  await assertAccessible(page, 'talab-download-failed-en');
   assert.equal(downloads, 0);
   assert.deepEqual(await notifications(page), []);
   await page.context().close();
