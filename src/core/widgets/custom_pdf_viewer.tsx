@@ -14,6 +14,7 @@ export function CustomPdfViewer({ uri }: { uri: string }) {
   const texts = useMemo(
     () => ({
       loadFailed: t.text('pdf_load_failed'),
+      retry: t.text('retry'),
       previousPage: t.text('pdf_previous_page'),
       nextPage: t.text('pdf_next_page'),
       zoomIn: t.text('pdf_zoom_in'),

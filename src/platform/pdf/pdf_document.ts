@@ -1,9 +1,12 @@
+import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** The viewer's own words; the caller gives them in the page's language. */
 export interface PdfDocumentTexts {
   /** Shown in place of a document that cannot be fetched or read. */
   loadFailed: string;
+  /** The button that fetches a document again after a failure. */
+  retry: string;
   previousPage: string;
   nextPage: string;
   zoomIn: string;
@@ -17,6 +20,9 @@ export interface PdfDocumentViewProps {
   /** The viewer's box; the document scrolls and zooms inside it. */
   style?: StyleProp<ViewStyle>;
 }
+
+/** A platform's viewer of one document; `onRetry` starts it afresh. */
+export type PdfViewer = ComponentType<PdfDocumentViewProps & { onRetry: () => void }>;
 
 /** What the viewer shows while it fetches: the fetched share, once the total size is known. */
 export type PdfLoad = { status: 'loading'; share?: number } | { status: 'failed' } | { status: 'shown' };

@@ -3,21 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
 import type { PdfDocumentViewProps, PdfLoad } from './pdf_document';
-import { PdfFrame } from './pdf_frame';
+import { PdfFrame, retryableViewer } from './pdf_frame';
 
-/**
- * The phone's viewer (react-native-pdf over Android's PDF renderer): swipes between pages and pinches to zoom
- * by itself; the browser build takes the `.web` twin of this file.
- */
-export function PdfDocumentView(props: PdfDocumentViewProps) {
-  // A new address is a new document: its load starts afresh rather than keep the old pages.
-  return <PhoneViewer key={props.uri} {...props} />;
-}
-
-function PhoneViewer({ uri, texts, style }: PdfDocumentViewProps) {
+function PhoneViewer({ uri, texts, style, onRetry }: PdfDocumentViewProps & { onRetry: () => void }) {
   const [load, setLoad] = useState<PdfLoad>({ status: 'loading' });
   return (
-    <PdfFrame load={load} failedText={texts.loadFailed} style={style}>
+    <PdfFrame load={load} texts={texts} onRetry={onRetry} style={style}>
       <Pdf
         source={{ uri, cache: true }}
         // The library trusts any certificate unless told otherwise.
@@ -35,3 +26,9 @@ function PhoneViewer({ uri, texts, style }: PdfDocumentViewProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
+
+/**
+ * The phone's viewer (react-native-pdf over Android's PDF renderer): swipes between pages and pinches to zoom
+ * by itself; the browser build takes the `.web` twin of this file.
+ */
+export const PdfDocumentView = retryableViewer(PhoneViewer);

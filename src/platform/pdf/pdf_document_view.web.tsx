@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PdfDocumentViewProps, PdfLoad } from './pdf_document';
-import { PdfFrame } from './pdf_frame';
+import { PdfFrame, retryableViewer } from './pdf_frame';
 import { kMinZoom, PdfToolbar } from './pdf_toolbar';
 
 type Pdfjs = typeof import('pdfjs-dist');
@@ -28,13 +28,7 @@ function loadPdfjs(): Promise<Pdfjs> {
   return pdfjs;
 }
 
-/** The browser's viewer: pdf.js draws one page at a time, fitted to the box's width, zoomable. */
-export function PdfDocumentView(props: PdfDocumentViewProps) {
-  // A new address is a new document: its load, page and zoom start afresh.
-  return <BrowserViewer key={props.uri} {...props} />;
-}
-
-function BrowserViewer({ uri, texts, style }: PdfDocumentViewProps) {
+function BrowserViewer({ uri, texts, style, onRetry }: PdfDocumentViewProps & { onRetry: () => void }) {
   const [load, setLoad] = useState<PdfLoad>({ status: 'loading' });
   const [pdf, setPdf] = useState<PDFDocumentProxy>();
   const [page, setPage] = useState(1);
@@ -101,7 +95,7 @@ function BrowserViewer({ uri, texts, style }: PdfDocumentViewProps) {
   }, [pdf, page, zoom, width]);
 
   return (
-    <PdfFrame load={load} failedText={texts.loadFailed} style={style}>
+    <PdfFrame load={load} texts={texts} onRetry={onRetry} style={style}>
       {pdf && (
         <PdfToolbar
           page={page}
@@ -129,3 +123,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flexGrow: 1, alignItems: 'center' },
 });
+
+/** The browser's viewer: pdf.js draws one page at a time, fitted to the box's width, zoomable. */
+export const PdfDocumentView = retryableViewer(BrowserViewer);
