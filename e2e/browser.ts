@@ -5,7 +5,7 @@ import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
 
 import { assertAccessible } from './accessibility';
 
-import { DemoServer, startDemoServer } from '../demo-server/server';
+import { DemoServer, LogEntry, startDemoServer } from '../demo-server/server';
 
 /** The system Chromium: CHROMIUM_PATH, else the one on PATH. Never a downloaded browser. */
 function chromiumPath(): string {
@@ -63,16 +63,36 @@ export async function shot(page: Page, name: string): Promise<void> {
   await assertAccessible(page, name);
 }
 
+export interface DemoSuite {
+  readonly server: DemoServer;
+  readonly browser: Browser;
+  /** The calls the server got of one operation, oldest first. */
+  calls(operation: string): LogEntry[];
+  /** The fields of the latest call of one operation. */
+  fieldsOf(operation: string): LogEntry['fields'] | undefined;
+}
+
 /** One demo server and one browser for a test file: started before its tests, stopped after them. */
-export function demoSuite(): { readonly server: DemoServer; readonly browser: Browser } {
-  const suite = {} as { server: DemoServer; browser: Browser };
+export function demoSuite(): DemoSuite {
+  let server: DemoServer | undefined;
+  let browser: Browser | undefined;
+  const calls = (operation: string) => server!.log.filter((e) => e.operation === operation);
   before(async () => {
-    suite.server = await startDemoServer();
-    suite.browser = await launch();
+    server = await startDemoServer();
+    browser = await launch();
   });
   after(async () => {
-    await suite.browser?.close();
-    await suite.server?.close();
+    await browser?.close();
+    await server?.close();
   });
-  return suite;
+  return {
+    get server() {
+      return server!;
+    },
+    get browser() {
+      return browser!;
+    },
+    calls,
+    fieldsOf: (operation) => calls(operation).at(-1)?.fields,
+  };
 }

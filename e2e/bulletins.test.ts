@@ -11,7 +11,7 @@ import { demoSuite, shot } from './browser';
 import { SCREEN, settled, signedInHome } from './sign_in';
 
 const suite = demoSuite();
-const calls = (operation: string) => suite.server.log.filter((e) => e.operation === operation);
+const { calls } = suite;
 
 // The home page shows its first six tiles: this file's server puts the bulletin kinds first.
 const allTiles = companyOperations.get('AppServices')!;

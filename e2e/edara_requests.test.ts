@@ -6,12 +6,11 @@ import type { Page } from 'playwright-core';
 
 import { companyOperations } from '../demo-server/registry';
 import { demoSuite, shot } from './browser';
-import { SCREEN, settled, signedInHome, waitForToast } from './sign_in';
+import { confirmResult, SCREEN, settled, signedInHome, waitForToast } from './sign_in';
 
 const suite = demoSuite();
 
-const calls = (operation: string) => suite.server.log.filter((e) => e.operation === operation);
-const fieldsOf = (operation: string) => calls(operation).at(-1)?.fields;
+const { calls, fieldsOf } = suite;
 
 // The home page shows its first six tiles: this file's server puts these request kinds first.
 const allTiles = companyOperations.get('AppServices')!;
@@ -60,12 +59,6 @@ async function openAnswered(page: Page, title: string) {
   await answered.waitFor(SCREEN);
   await answered.click();
   await page.getByTestId('details-page-talab').waitFor(SCREEN);
-}
-
-async function confirmResult(page: Page, message: string) {
-  await page.getByTestId('result-dialog').getByText(message).waitFor(SCREEN);
-  await page.getByTestId('result-dialog').getByRole('button').click();
-  await page.getByTestId('shell-page-4').waitFor(SCREEN);
 }
 
 test('an administrative request is filed, and an answered one shows its reply and the PDF drawn in place', async () => {

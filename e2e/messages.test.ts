@@ -12,7 +12,7 @@ const PICTURE = 'assets/images/Ok-amico.png';
 const SUBJECT = 'موعد الاجتماع الأسبوعي';
 
 const suite = demoSuite();
-const calls = (operation: string) => suite.server.log.filter((e) => e.operation === operation);
+const { calls } = suite;
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 /** Rows rise into place and toasts slide away before pictures are taken. */

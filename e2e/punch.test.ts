@@ -13,7 +13,7 @@ const suite = demoSuite();
 
 const signedInHome = (opts?: Parameters<typeof signIn>[1]) => signIn(suite, opts);
 
-const calls = (operation: string) => suite.server.log.filter((e) => e.operation === operation);
+const { calls } = suite;
 
 /** The capture button once the camera runs. */
 /** Until `stop`, the first three bytes of each punch picture the demo server receives, in order. */

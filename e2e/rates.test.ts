@@ -7,7 +7,7 @@ import { SCREEN, settled, signedInHome } from './sign_in';
 
 const colleague = DEMO_EMPLOYEES[1];
 const suite = demoSuite();
-const calls = (operation: string) => suite.server.log.filter((e) => e.operation === operation);
+const { calls } = suite;
 
 for (const language of ['ar', 'en'] as const) {
   test(`an evaluation from its tile, in ${language}: scored, sent, found, edited and deleted`, async () => {

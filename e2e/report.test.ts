@@ -11,7 +11,7 @@ import { SCREEN, settled, signedInHome } from './sign_in';
 const employee = DEMO_EMPLOYEES[0];
 const suite = demoSuite();
 
-const calls = (operation: string) => suite.server.log.filter((e) => e.operation === operation);
+const { calls } = suite;
 
 /** Picks `day` in the open picker: it opens on today, so earlier months are reached with the arrow. */
 async function pickDay(page: Page, field: string, day: Date) {

@@ -5,12 +5,11 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_EMPLOYEES } from '../demo-server/fixtures';
 import { demoSuite, shot } from './browser';
-import { SCREEN, settled, signedInHome } from './sign_in';
+import { confirmResult, SCREEN, settled, signedInHome } from './sign_in';
 
 const suite = demoSuite();
 
-const calls = (operation: string) => suite.server.log.filter((e) => e.operation === operation);
-const fieldsOf = (operation: string) => calls(operation).at(-1)?.fields;
+const { calls, fieldsOf } = suite;
 
 /** Picks a time on our picker: it opens on the current time, which the test fixes at 9:00 AM. */
 async function pickTime(page: Page, field: string, hoursLater: number) {
@@ -18,12 +17,6 @@ async function pickTime(page: Page, field: string, hoursLater: number) {
   await page.getByTestId('time-picker').waitFor();
   for (let i = 0; i < hoursLater; i++) await page.getByTestId('time-hour-up').click();
   await page.getByTestId('time-confirm').click();
-}
-
-async function confirmResult(page: Page, message: string) {
-  await page.getByTestId('result-dialog').getByText(message).waitFor(SCREEN);
-  await page.getByTestId('result-dialog').getByRole('button').click();
-  await page.getByTestId('shell-page-4').waitFor(SCREEN);
 }
 
 /** The home page's tile the first time, the orders grid's (whose tiles stand at the top) later. */

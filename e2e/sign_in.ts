@@ -85,3 +85,10 @@ export async function signedInHome(
   await toastShown(false);
   return page;
 }
+
+/** Waits for the result dialog's message, confirms it, and waits for the home page it returns to. */
+export async function confirmResult(page: Page, message: string): Promise<void> {
+  await page.getByTestId('result-dialog').getByText(message).waitFor(SCREEN);
+  await page.getByTestId('result-dialog').getByRole('button').click();
+  await page.getByTestId('shell-page-4').waitFor(SCREEN);
+}

@@ -6,12 +6,11 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_EMPLOYEES } from '../demo-server/fixtures';
 import { demoSuite, shot } from './browser';
-import { SCREEN, settled, signedInHome } from './sign_in';
+import { confirmResult, SCREEN, settled, signedInHome } from './sign_in';
 
 const suite = demoSuite();
 
-const calls = (operation: string) => suite.server.log.filter((e) => e.operation === operation);
-const fieldsOf = (operation: string) => calls(operation).at(-1)?.fields;
+const { fieldsOf } = suite;
 
 // Days of the month the picker opens on (today's). The clock is not fixed: a fixed clock stalls the toast's
 // animation, which then stays over the later pages.
@@ -30,12 +29,6 @@ async function pickDay(page: Page, field: string, day: string) {
 async function openLeaves(page: Page) {
   await page.getByText('الإجازات').click();
   await page.getByTestId('status-page-agaza').waitFor(SCREEN);
-}
-
-async function confirmResult(page: Page, message: string) {
-  await page.getByTestId('result-dialog').getByText(message).waitFor(SCREEN);
-  await page.getByTestId('result-dialog').getByRole('button').click();
-  await page.getByTestId('shell-page-4').waitFor(SCREEN);
 }
 
 test('a leave from the home tile: added with the date picker, listed, its end date edited, deleted', async () => {

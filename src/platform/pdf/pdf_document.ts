@@ -22,7 +22,8 @@ export interface PdfDocumentViewProps {
 }
 
 /** A platform's viewer of one document; `onRetry` starts it afresh. */
-export type PdfViewer = ComponentType<PdfDocumentViewProps & { onRetry: () => void }>;
+export type PdfViewerProps = PdfDocumentViewProps & { onRetry: () => void };
+export type PdfViewer = ComponentType<PdfViewerProps>;
 
 /** What the viewer shows while it fetches: the fetched share, once the total size is known. */
 export type PdfLoad = { status: 'loading'; share?: number } | { status: 'failed' } | { status: 'shown' };

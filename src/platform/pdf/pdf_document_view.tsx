@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import type { PdfDocumentViewProps, PdfLoad } from './pdf_document';
+import type { PdfLoad, PdfViewerProps } from './pdf_document';
 import { PdfFrame, retryableViewer } from './pdf_frame';
 
-function PhoneViewer({ uri, texts, style, onRetry }: PdfDocumentViewProps & { onRetry: () => void }) {
+function PhoneViewer({ uri, texts, style, onRetry }: PdfViewerProps) {
   const [load, setLoad] = useState<PdfLoad>({ status: 'loading' });
   return (
     <PdfFrame load={load} texts={texts} onRetry={onRetry} style={style}>

@@ -3,7 +3,7 @@ import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { PdfDocumentViewProps, PdfLoad } from './pdf_document';
+import type { PdfLoad, PdfViewerProps } from './pdf_document';
 import { PdfFrame, retryableViewer } from './pdf_frame';
 import { kMinZoom, PdfToolbar } from './pdf_toolbar';
 
@@ -28,7 +28,7 @@ function loadPdfjs(): Promise<Pdfjs> {
   return pdfjs;
 }
 
-function BrowserViewer({ uri, texts, style, onRetry }: PdfDocumentViewProps & { onRetry: () => void }) {
+function BrowserViewer({ uri, texts, style, onRetry }: PdfViewerProps) {
   const [load, setLoad] = useState<PdfLoad>({ status: 'loading' });
   const [pdf, setPdf] = useState<PDFDocumentProxy>();
   const [page, setPage] = useState(1);
