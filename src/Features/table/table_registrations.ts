@@ -1,4 +1,4 @@
-import { CalendarDatePicker } from '../../platform/date_picker/calendar_date_picker';
+import { CalendarDatePicker } from '../../core/widgets/calendar_date_picker';
 import { DatePicker } from '../../platform/date_picker/date_picker';
 import type { GetIt } from '../../platform/get_it';
 import { TableRemoteDataSource } from './data/data_sources/table_remote_data_source/table_remote_data_source';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppLocalizations, LocalizationsContext } from '../../../core/locale/app_localizations';
-import { DatePickerDialog } from '../../../platform/date_picker/date_picker_dialog';
+import { DatePickerDialog } from '../../../core/widgets/date_picker_dialog';
 import { FakeDatePicker } from '../../../platform/date_picker/fake_date_picker';
 import { kFirstPickDate, kLastPickDate, PickDateCubit } from '../presentation/manger/pick_date_cubit';
 import {

@@ -1,5 +1,5 @@
-import { hideDialog, showDialog } from '../../core/widgets/dialog_host';
-import { DatePicker, DatePickerRequest } from './date_picker';
+import { hideDialog, showDialog } from './dialog_host';
+import { DatePicker, DatePickerRequest } from '../../platform/date_picker/date_picker';
 
 /**
  * The same month-grid dialog on Android and in the browser, which has no native date dialog. The grid is

@@ -11,13 +11,13 @@ import { addDays } from 'date-fns/addDays';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations } from '../../core/locale/app_localizations';
-import { dateLocale } from '../../core/utils/date_locale';
-import { sp, useMediaQuerySize } from '../../core/utils/media_query_sizes';
-import { AppText, SECONDARY_TEXT_COLOR } from '../../core/widgets/app_text';
-import { MonthHeader } from '../../core/widgets/month_header';
-import { MonthGrid } from '../calendar/month_grid';
-import type { DatePickerRequest } from './date_picker';
+import { useAppLocalizations } from '../locale/app_localizations';
+import { dateLocale } from '../utils/date_locale';
+import { sp, useMediaQuerySize } from '../utils/media_query_sizes';
+import { AppText, SECONDARY_TEXT_COLOR } from './app_text';
+import { MonthHeader } from './month_header';
+import { MonthGrid } from '../../platform/calendar/month_grid';
+import type { DatePickerRequest } from '../../platform/date_picker/date_picker';
 
 const WEEK = Array.from({ length: 7 }, (_, i) => i);
 
