@@ -8,7 +8,8 @@ export interface Translator {
 export type Validator = (value: string | undefined) => string | undefined;
 
 const MIN_PASSWORD_LENGTH = 6;
-const PHONE_LENGTH = 11;
+// Eleven digits; blanks around them are dropped before the number is sent, so they do not count.
+const PHONE_PATTERN = /^[0-9]{11}$/;
 const EMAIL_PATTERN =
   /[a-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[a-z0-9!#$%&'*+/=?^_`{|}~-]+)*@(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z0-9](?:[a-z0-9-]*[a-z0-9])?/;
 
@@ -55,12 +56,11 @@ export const validateNameText = (value: string | undefined, t: Translator) =>
 export const validateAddress = (value: string | undefined, t: Translator) =>
   requireText(value, t, 'enter_valid_address');
 
-/** Registration phone: the plain length counts, so a text of blanks only is not empty. */
+/** Registration phone: only an untouched field is empty; blanks, letters or a wrong count are no phone. */
 export function validatePhoneNumber(value: string | undefined, t: Translator): string | undefined {
   const text = value ?? '';
   if (text === '') return message(t, 'Please_enter_phone_number');
-  if (text.length !== PHONE_LENGTH) return message(t, 'enter_valid_phone');
-  return undefined;
+  return PHONE_PATTERN.test(text.trim()) ? undefined : message(t, 'enter_valid_phone');
 }
 
 /** The pattern is searched anywhere in the text, so any matching part makes it valid. */

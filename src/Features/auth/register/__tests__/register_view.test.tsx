@@ -117,6 +117,9 @@ describe('RegisterView', () => {
     ],
     ['ten digits', { phone: '0101234567' }, ['رقم الهاتف يجب أن يكون 11 رقمًا']],
     ['twelve digits', { phone: '010123456789' }, ['رقم الهاتف يجب أن يكون 11 رقمًا']],
+    ['eleven blanks', { phone: ' '.repeat(11) }, ['رقم الهاتف يجب أن يكون 11 رقمًا']],
+    ['eleven letters', { phone: 'abcdefghijk' }, ['رقم الهاتف يجب أن يكون 11 رقمًا']],
+    ['ten digits after a blank', { phone: ' 0101234567' }, ['رقم الهاتف يجب أن يكون 11 رقمًا']],
     ['a bad e-mail', { email: 'sara.example.com' }, ['من فضلك أدخل بريدًا إلكترونيًا صحيحًا']],
     ['a five-character password', { password: 'abcde' }, ['يجب ألا تقل كلمة المرور عن 6 أحرف']],
   ])('checks the form before any request: %s', async (_name, change, messages) => {
@@ -128,8 +131,8 @@ describe('RegisterView', () => {
   });
 
   it.each([
-    ['ten digits after a blank are trimmed', ' 0101234567', '0101234567'],
-    ['a blank inside is kept', '0101 234567', '0101 234567'],
+    ['as typed', '01012345678', '01012345678'],
+    ['blanks around the digits are trimmed', ' 01012345678 ', '01012345678'],
   ])('sends the five fields in order, the phone trimmed only: %s', async (_name, typed, sent) => {
     showRegister();
     fillIn({ ...valid, phone: typed });
@@ -207,10 +210,10 @@ describe('RegisterView', () => {
     const fake = new FakePhoneSignIn();
     phoneService = fake;
     showRegister();
-    fillIn({ ...valid, phone: ' 0101234567' });
+    fillIn({ ...valid, phone: ' 01012345678' });
     await waitFor(() => expect(fake.verifications).toHaveLength(1));
-    expect(fake.verifications[0].phoneNumber).toBe('+20101234567');
-    expect(Hive.box(kPhoneNumberBox).get(kPhoneNumberBox)).toBe('0101234567');
+    expect(fake.verifications[0].phoneNumber).toBe('+201012345678');
+    expect(Hive.box(kPhoneNumberBox).get(kPhoneNumberBox)).toBe('01012345678');
     expect(showToast).toHaveBeenCalledWith('تم إنشاء الحساب بنجاح');
     expect(pushRoute).not.toHaveBeenCalled();
     await act(async () => {

@@ -51,8 +51,16 @@ describe('form validators', () => {
     ['validatePhoneNumber', '0123456789', 'enter_valid_phone'],
     ['validatePhoneNumber', '012345678901', 'enter_valid_phone'],
     ['validatePhoneNumber', '01234567890', undefined],
-    // blanks count as characters: eleven of them pass, a shorter run is no phone
-    ['validatePhoneNumber', ' '.repeat(11), undefined],
+    // the number is sent trimmed, so blanks around eleven digits do no harm
+    ['validatePhoneNumber', ' 01234567890 ', undefined],
+    // eleven characters that are not eleven digits are no phone
+    ['validatePhoneNumber', ' '.repeat(11), 'enter_valid_phone'],
+    ['validatePhoneNumber', ' 0123456789', 'enter_valid_phone'],
+    ['validatePhoneNumber', 'abcdefghijk', 'enter_valid_phone'],
+    ['validatePhoneNumber', '0123456789a', 'enter_valid_phone'],
+    ['validatePhoneNumber', '0123 456789', 'enter_valid_phone'],
+    ['validatePhoneNumber', '+2012345678', 'enter_valid_phone'],
+    ['validatePhoneNumber', '٠١٢٣٤٥٦٧٨٩٠', 'enter_valid_phone'],
     ['validatePhoneNumber', '   ', 'enter_valid_phone'],
     ['validateEmail', ' ', 'email_validation'],
     ['validateEmail', 'ali.example.com', 'enter_valid_email'],
