@@ -4,7 +4,7 @@ import { AppLocalizations, useAppLocalizations } from '../../locale/app_localiza
 import { AppImage } from '../../widgets/app_image';
 import { AppImages } from '../../widgets/app_images';
 import { AppText } from '../../widgets/app_text';
-import { CustomButton } from '../../widgets/custom_button';
+import { PlainButton } from '../../widgets/plain_button';
 import { hideDialog, showDialog } from '../../widgets/dialog_host';
 import { sp, useMediaQuerySize } from '../media_query_sizes';
 import { pushRoute } from '../routes/navigation_ref';
@@ -41,7 +41,7 @@ function ResultDialog({
         testID="result-dialog-picture"
       />
       <AppText style={styles.message}>{message}</AppText>
-      <CustomButton width={screenWidth * 0.4} text={t.text('confirm')} onTap={onConfirm} />
+      <PlainButton width={screenWidth * 0.4} text={t.text('confirm')} onTap={onConfirm} />
     </View>
   );
 }
