@@ -13,10 +13,11 @@ export class CalendarDatePicker extends DatePicker {
         hideDialog();
         resolve(day);
       };
-      // Only its own buttons close it, so every opening ends in exactly one answer.
+      // A tap beside it, the back key and Escape are its Cancel, so every opening ends in exactly one answer.
       showDialog(<DatePickerDialog request={request} onClose={close} />, {
         label: (t) => t.text('pick_a_date'),
-        barrierDismissible: false,
+        onDismiss: () => close(undefined),
+        opener: request.opener,
       });
     });
   }

@@ -1,6 +1,7 @@
-import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { AppLocalizations, useAppLocalizations } from '../locale/app_localizations';
-import { addBackKeyListener } from '../../platform/back_key/back_key';
+import { addDismissKeyListener } from '../../platform/back_key/back_key';
+import { rememberFocus } from '../../platform/screen_focus/screen_focus';
 import { NO_FOCUS_RING } from './form';
 import { AccessibilityInfo, findNodeHandle, Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,9 +12,14 @@ export interface DialogOptions {
    */
   label: string | ((t: AppLocalizations) => string);
   /**
-   * A tap beside the dialog or the back key closes it; off for dialogs that only their own buttons may close.
+   * A tap beside the dialog, the back key or Escape dismisses it; off for dialogs that only their own buttons
+   * may close.
    */
   barrierDismissible?: boolean;
+  /** What dismissing does, as the dialog's own Cancel would; closing it when none. */
+  onDismiss?: () => void;
+  /** The control that opens the dialog, which a phone's screen reader is put back on when it closes. */
+  opener?: React.RefObject<unknown>;
 }
 
 interface OpenDialog {
@@ -21,10 +27,15 @@ interface OpenDialog {
   content: React.ReactNode;
   label: DialogOptions['label'];
   barrierDismissible: boolean;
+  onDismiss: () => void;
+  /** Gives the focus back to where it was as the dialog opened. */
+  giveFocusBack: () => void;
 }
 
 let open: OpenDialog[] = [];
 let nextId = 1;
+/** The focus return of a dialog just closed, made once the screens beneath can take the focus again. */
+let focusReturn: (() => void) | undefined;
 const listeners = new Set<() => void>();
 
 function publish(next: OpenDialog[]): void {
@@ -49,18 +60,34 @@ const useOpenDialogs = () =>
 /** Shows `content` as a modal dialog over everything else; a later dialog stacks over an earlier one. */
 export function showDialog(
   content: React.ReactNode,
-  { label, barrierDismissible = true }: DialogOptions,
+  { label, barrierDismissible = true, onDismiss = hideDialog, opener }: DialogOptions,
 ): void {
-  publish([...open, { id: nextId++, content, label, barrierDismissible }]);
+  // A dialog that follows one just closed (a result after a confirmation) gives the focus back to where that
+  // one would have: its own opener is gone with it.
+  const giveFocusBack = focusReturn ?? rememberFocus(opener);
+  focusReturn = undefined;
+  publish([...open, { id: nextId++, content, label, barrierDismissible, onDismiss, giveFocusBack }]);
 }
 
 /** Closes the top dialog, if one is open. */
 export function hideDialog(): void {
-  if (open.length > 0) publish(open.slice(0, -1));
+  const top = open.at(-1);
+  if (!top) return;
+  focusReturn = top.giveFocusBack;
+  publish(open.slice(0, -1));
+}
+
+/** Dismisses the top dialog as a tap beside it would, if it may be dismissed; true when a dialog was open. */
+function dismissTopDialog(): boolean {
+  const top = open.at(-1);
+  if (!top) return false;
+  if (top.barrierDismissible) top.onDismiss();
+  return true;
 }
 
 /** Test support: close every dialog. */
 export function hideAllDialogs(): void {
+  focusReturn = undefined;
   publish([]);
 }
 
@@ -76,14 +103,14 @@ export function useBeneathDialogs(): {
 } {
   const covered = useOpenDialogs().length > 0;
   const ref = useRef<View>(null);
-  useEffect(() => {
-    if (Platform.OS !== 'web' || !ref.current) return;
-    (ref.current as unknown as { inert: boolean }).inert = covered;
+  // Before any effect, so that the host's focus return finds the screens able to take the focus again.
+  useLayoutEffect(() => {
+    if (Platform.OS === 'web' && ref.current) (ref.current as unknown as { inert: boolean }).inert = covered;
   }, [covered]);
   return { ref, importantForAccessibility: covered ? 'no-hide-descendants' : 'auto' };
 }
 
-/** One open dialog: announced as a dialog by its label, it takes the focus and gives it back when it closes. */
+/** One open dialog: announced as a dialog by its label, it takes the focus (the host gives it back). */
 function DialogLayer({ dialog }: { dialog: OpenDialog }) {
   const t = useAppLocalizations();
   const ref = useRef<View>(null);
@@ -91,9 +118,8 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
     const node = ref.current;
     if (!node) return undefined;
     if (Platform.OS === 'web') {
-      const before = document.activeElement as Focusable | null;
       (node as unknown as Focusable).focus?.();
-      return () => before?.focus?.();
+      return undefined;
     }
     const handle = findNodeHandle(node);
     if (handle !== null) AccessibilityInfo.setAccessibilityFocus(handle);
@@ -114,7 +140,7 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
         accessible={false}
         aria-hidden
         tabIndex={-1}
-        onPress={dialog.barrierDismissible ? hideDialog : undefined}
+        onPress={dialog.barrierDismissible ? dialog.onDismiss : undefined}
         testID="dialog-barrier"
       />
       {dialog.content}
@@ -125,15 +151,19 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
 /** Where dialogs appear; the root view mounts one, inside its texts and layout direction. */
 export function DialogHost() {
   const dialogs = useOpenDialogs();
-  // While a dialog is open the back key is the dialog's alone: it closes a dialog that may be dismissed and
-  // leaves one that must be confirmed, and never reaches the page or the route below. Listening anew at each
-  // change keeps this listener the newest, so it is asked first.
+  // While a dialog is open the back key and Escape are the dialog's alone: they dismiss a dialog that may be
+  // dismissed and leave one that must be confirmed, and never reach the page or the route below. Listening
+  // anew at each change keeps this listener the newest, so it is asked first.
   useEffect(() => {
     if (dialogs.length === 0) return;
-    return addBackKeyListener(() => {
-      if (dialogs[dialogs.length - 1].barrierDismissible) hideDialog();
-      return true;
-    });
+    return addDismissKeyListener(dismissTopDialog);
+  }, [dialogs]);
+  // After the commit that closed a dialog, once the screens beneath (made inert in the layout phase) take the
+  // focus again.
+  useEffect(() => {
+    const giveBack = focusReturn;
+    focusReturn = undefined;
+    giveBack?.();
   }, [dialogs]);
   return (
     <>

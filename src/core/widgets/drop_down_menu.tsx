@@ -1,7 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { DimensionValue, Pressable, StyleSheet, View } from 'react-native';
 
+import { addDismissKeyListener } from '../../platform/back_key/back_key';
+import { rememberFocus } from '../../platform/screen_focus/screen_focus';
 import { kPrimaryColor } from '../utils/constants';
 import { colorWithOpacity } from '../utils/hex_color';
 import { sp } from '../utils/media_query_sizes';
@@ -37,12 +39,30 @@ export function DropDownMenu({
   entryTestID = testID,
 }: DropDownMenuProps) {
   const [open, setOpen] = useState(false);
+  const box = useRef<View>(null);
+  const focusReturn = useRef<(() => void) | undefined>(undefined);
   const primary = kPrimaryColor();
+  const toggle = () => {
+    if (!open) focusReturn.current = rememberFocus(box);
+    setOpen(!open);
+  };
+  // The back key and Escape close the open menu, as its Cancel; the focus then goes back to the box, as it
+  // does after a choice, once the entry that had it has gone.
+  useEffect(() => {
+    if (open)
+      return addDismissKeyListener(() => {
+        setOpen(false);
+        return true;
+      });
+    focusReturn.current?.();
+    focusReturn.current = undefined;
+  }, [open]);
   const label = entries.find((e) => e.value === chosen)?.label;
   return (
     <View style={width !== undefined && { width }}>
       <Pressable
-        onPress={() => setOpen((o) => !o)}
+        ref={box}
+        onPress={toggle}
         accessibilityRole="button"
         accessibilityLabel={label ?? hint}
         accessibilityState={{ expanded: open }}

@@ -118,8 +118,15 @@ function TimePicker({ initial, onPicked }: { initial: TimeOfDay; onPicked: (time
  * Asks for a time of day: hour, minute and AM or PM, the same on every platform, whatever the device's 24-hour
  * setting. `onPicked` runs only when the user confirms; cancelling or tapping beside it changes nothing.
  */
-export function showTimePicker(initial: TimeOfDay, onPicked: (time: TimeOfDay) => void): void {
-  showDialog(<TimePicker initial={initial} onPicked={onPicked} />, { label: (t) => t.text('choose_time') });
+export function showTimePicker(
+  initial: TimeOfDay,
+  onPicked: (time: TimeOfDay) => void,
+  opener?: React.RefObject<unknown>,
+): void {
+  showDialog(<TimePicker initial={initial} onPicked={onPicked} />, {
+    label: (t) => t.text('choose_time'),
+    opener,
+  });
 }
 
 const styles = StyleSheet.create({

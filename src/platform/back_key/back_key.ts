@@ -12,6 +12,12 @@ export function addBackKeyListener(listener: BackKeyListener): () => void {
 }
 
 /**
+ * Listens to the keys that dismiss a dialog or a menu, newest listener first: on a phone the back key, which a
+ * keyboard's Escape also sends. Returns the unsubscribe.
+ */
+export const addDismissKeyListener = addBackKeyListener;
+
+/**
  * Makes the browser's Back button act as the back key. A phone has its own key, and the navigator pops
  * routes on it itself, so there is nothing to do here.
  */

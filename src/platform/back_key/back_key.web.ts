@@ -7,6 +7,31 @@ export function addBackKeyListener(listener: BackKeyListener): () => void {
   return listeners.add(listener);
 }
 
+const escapeListeners = new BackKeyListeners();
+
+function onKeyDown(e: KeyboardEvent): void {
+  if (e.key !== 'Escape' || e.defaultPrevented) return;
+  let taken = true;
+  escapeListeners.press(() => (taken = false));
+  if (taken) e.preventDefault();
+}
+
+/**
+ * Listens to the keys that dismiss a dialog or a menu: the browser's Back button and Escape, newest listener
+ * first. Returns the unsubscribe.
+ */
+export function addDismissKeyListener(listener: BackKeyListener): () => void {
+  if (typeof document === 'undefined') return addBackKeyListener(listener);
+  const offBack = addBackKeyListener(listener);
+  const offEscape = escapeListeners.add(listener);
+  document.addEventListener('keydown', onKeyDown);
+  return () => {
+    offBack();
+    offEscape();
+    if (escapeListeners.isEmpty) document.removeEventListener('keydown', onKeyDown);
+  };
+}
+
 /** How many history entries of its own the app keeps above the page's: two quick presses stay inside. */
 const GUARDS = 2;
 const KEY = 'backKeyGuard';

@@ -13,6 +13,10 @@ export class BackKeyListeners {
     };
   }
 
+  get isEmpty(): boolean {
+    return this.listeners.length === 0;
+  }
+
   /** Runs one press; `unhandled` runs when no listener takes it. */
   press(unhandled: () => void): void {
     for (const listener of [...this.listeners].reverse()) if (listener() === true) return;

@@ -5,6 +5,8 @@ export interface DatePickerRequest {
   lastDate: Date;
   /** The picker's main colour. */
   color: string;
+  /** The control that opens the picker, which a phone's screen reader is put back on when it closes. */
+  opener?: { current: unknown };
 }
 
 /** A modal picker of one calendar day. */

@@ -1,6 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationBar } from 'expo-navigation-bar';
-import { BackHandler, Dimensions, Platform, StyleSheet, Text } from 'react-native';
+import React, { useRef } from 'react';
+import {
+  BackHandler,
+  Dimensions,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kPrimaryColor } from '../../../core/utils/constants';
@@ -9,7 +18,9 @@ import { getIt } from '../../../core/utils/functions/service_locator';
 import { pushRoute } from '../../../core/utils/routes/navigation_ref';
 import { RouteNames } from '../../../core/utils/routes/route_names';
 import { holderType } from '../../../core/utils/routes/screen_scope';
-import { hideAllDialogs } from '../../../core/widgets/dialog_host';
+import { CalendarDatePicker } from '../../../core/widgets/calendar_date_picker';
+import { hideAllDialogs, hideDialog, showDialog } from '../../../core/widgets/dialog_host';
+import { DropDownMenu } from '../../../core/widgets/drop_down_menu';
 import { Cubit } from '../../../platform/bloc/cubit';
 import { BottomNavCubit, kShellPageCount } from '../presentation/manger/cubit/bottom_nav_cubit';
 import { BottomNav } from '../presentation/views/bottom_nav';
@@ -18,6 +29,11 @@ import { MoreIcon } from '../presentation/views/widgets/shell_icons';
 import { renderApp } from './shell_test_support';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+const mockRemember = jest.fn<() => void, [React.RefObject<unknown> | undefined]>(() => () => undefined);
+jest.mock('../../../platform/screen_focus/screen_focus', () => ({
+  ...jest.requireActual('../../../platform/screen_focus/screen_focus'),
+  rememberFocus: (opener: React.RefObject<unknown> | undefined) => mockRemember(opener),
+}));
 
 // Each page's screen is replaced by one that reads every holder its page supplies, so the test sees exactly
 // which holders the shell makes and closes; the page table itself is the real one.
@@ -258,5 +274,77 @@ describe('the back key while a dialog is open', () => {
     act(() => void backPress());
     expect(screen.queryByText('above')).toBeNull();
     expect(screen.getByText('below')).toBeTruthy();
+  });
+
+  it('cancels the date picker: it answers no day and closes', async () => {
+    renderApp([{ name: RouteNames.root, component: () => <Text>below</Text> }]);
+    const day = new Date(2024, 2, 15);
+    const answer = new CalendarDatePicker().pick({
+      initialDate: day,
+      firstDate: day,
+      lastDate: day,
+      color: '#4f3abb',
+    });
+    await screen.findByTestId('date-picker');
+    act(() => void backPress());
+    await expect(answer).resolves.toBeUndefined();
+    expect(screen.queryByTestId('date-picker')).toBeNull();
+    expect(screen.getByText('below')).toBeTruthy();
+  });
+
+  it('closes an open menu without a choice, and the route stays', () => {
+    const onChanged = jest.fn();
+    const Menu = () => (
+      <DropDownMenu
+        entries={[{ value: '1', label: 'سنوية' }]}
+        chosen=""
+        hint="النوع"
+        onChanged={onChanged}
+        testID="menu"
+      />
+    );
+    renderApp([
+      { name: RouteNames.root, component: () => <Text>below</Text> },
+      { name: RouteNames.kContactUsScreen, component: Menu },
+    ]);
+    act(() => pushRoute(RouteNames.kContactUsScreen));
+    fireEvent.press(screen.getByTestId('menu'));
+    expect(screen.getByTestId('menu-1')).toBeTruthy();
+    act(() => void backPress());
+    expect(screen.queryByTestId('menu-1')).toBeNull();
+    expect(screen.getByTestId('menu')).toBeTruthy();
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+});
+
+describe('the focus after a dialog', () => {
+  afterEach(() => act(() => hideAllDialogs()));
+
+  it('goes back to the control that opened it once the screens take it, also past a dialog that followed', () => {
+    const given: unknown[] = [];
+    mockRemember.mockImplementation((opener) => () => given.push(opener?.current));
+    let opener: unknown;
+    const Opener = () => {
+      const ref = useRef<View>(null);
+      opener = ref;
+      return (
+        <Pressable
+          ref={ref}
+          onPress={() => showDialog(<Text>first</Text>, { label: 'first', opener: ref })}
+          testID="opener"
+        />
+      );
+    };
+    renderApp([{ name: RouteNames.root, component: Opener }]);
+    fireEvent.press(screen.getByTestId('opener'));
+    // A result that takes the confirmation's place.
+    act(() => {
+      hideDialog();
+      showDialog(<Text>second</Text>, { label: 'second' });
+    });
+    expect(given).toEqual([]);
+    act(() => hideDialog());
+    expect(given).toEqual([(opener as React.RefObject<View>).current]);
+    expect(given[0]).toBeTruthy();
   });
 });

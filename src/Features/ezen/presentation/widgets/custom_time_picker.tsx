@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { Log } from '../../../../platform/log_utils';
@@ -21,16 +21,17 @@ export function CustomTimePicker({
 }) {
   const t = useAppLocalizations();
   const [time, setTime] = useState<TimeOfDay | undefined>(undefined);
+  const ref = useRef<View>(null);
   const open = () => {
     const now = new Date();
     showTimePicker({ hour: now.getHours(), minute: now.getMinutes() }, (picked) => {
       setTime(picked);
       onChanged(picked);
       Log.d(`SWWRER ${wireTime(picked)}`);
-    });
+    }, ref);
   };
   return (
-    <Pressable accessibilityRole="button" onPress={open} style={styles.card} testID={testID}>
+    <Pressable ref={ref} accessibilityRole="button" onPress={open} style={styles.card} testID={testID}>
       <AppText style={[styles.text, !time && styles.label]} numberOfLines={1}>
         {time ? displayTime(time, t) : label}
       </AppText>

@@ -40,8 +40,11 @@ export class PickDateCubit extends Cubit<RequestPickDateState> {
     super(new PickDateInitial());
   }
 
-  /** Opens the picker and returns at once; "from" sets the start date, anything else the end date. */
-  pickDate(which: string): void {
+  /**
+   * Opens the picker and returns at once; "from" sets the start date, anything else the end date. `opener` is
+   * the field that asked, given back the screen reader's focus.
+   */
+  pickDate(which: string, opener?: { current: unknown }): void {
     void this.picker
       .pick({
         // Today, kept inside the picker's limits so it opens even on a clock outside them.
@@ -49,6 +52,7 @@ export class PickDateCubit extends Cubit<RequestPickDateState> {
         firstDate: kFirstPickDate,
         lastDate: kLastPickDate,
         color: kPrimaryColor(),
+        opener,
       })
       .then((picked) => {
         if (picked === undefined) return;

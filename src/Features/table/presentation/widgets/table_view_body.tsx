@@ -43,16 +43,16 @@ export function TableViewBody() {
       <CustomDatePicker
         width={screenWidth / 1.2}
         text={label('from_date', pickDate.fromDateText)}
-        onTap={() => pickDate.pickDate('from')}
+        onTap={(opener) => pickDate.pickDate('from', opener)}
         testID="report-from"
       />
       <CustomDatePicker
         width={screenWidth / 1.2}
         text={label('to_date', pickDate.toDateText)}
-        onTap={() =>
+        onTap={(opener) =>
           pickDate.fromDateText === undefined
             ? showToast(t.text('choose_start_date_first'))
-            : pickDate.pickDate('to')
+            : pickDate.pickDate('to', opener)
         }
         testID="report-to"
       />

@@ -1,4 +1,5 @@
-import { DimensionValue, Pressable, StyleSheet } from 'react-native';
+import { useRef } from 'react';
+import { DimensionValue, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { useMediaQuerySize } from '../../../../core/utils/media_query_sizes';
@@ -8,7 +9,8 @@ import { CustomElevatedContainer } from '../../../../core/widgets/custom_elevate
 export interface CustomDatePickerProps {
   /** The full screen width when none. */
   width?: DimensionValue;
-  onTap: () => void;
+  /** Opens the picker; `opener` is this field, which the screen reader is put back on as the picker closes. */
+  onTap: (opener: React.RefObject<View | null>) => void;
   /** The label with the chosen date; the caller passes a new one when the date changes. */
   text: string;
   testID?: string;
@@ -18,9 +20,11 @@ export interface CustomDatePickerProps {
 export function CustomDatePicker({ width, onTap, text, testID }: CustomDatePickerProps) {
   const t = useAppLocalizations();
   const { screenWidth, screenHeight } = useMediaQuerySize();
+  const ref = useRef<View>(null);
   return (
     <Pressable
-      onPress={onTap}
+      ref={ref}
+      onPress={() => onTap(ref)}
       accessibilityRole="button"
       accessibilityLabel={text || t.text('pick_a_date')}
       testID={testID}

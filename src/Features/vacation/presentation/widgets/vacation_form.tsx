@@ -70,15 +70,15 @@ export function VacationForm({
         <CustomDatePicker
           width={fieldWidth}
           text={label('from_date', dates.fromDateText)}
-          onTap={() => dates.pickDate('from')}
+          onTap={(opener) => dates.pickDate('from', opener)}
           testID="vacation-from"
         />
         <CustomOrdersRawIcon label={t.text('the_end_date_of_the_leave')} iconPath={AppIcons.time} />
         <CustomDatePicker
           width={fieldWidth}
           text={label('to_date', dates.toDateText)}
-          onTap={() =>
-            dates.fromDateText === undefined ? showToast(t.text(startFirst)) : dates.pickDate('to')
+          onTap={(opener) =>
+            dates.fromDateText === undefined ? showToast(t.text(startFirst)) : dates.pickDate('to', opener)
           }
           testID="vacation-to"
         />

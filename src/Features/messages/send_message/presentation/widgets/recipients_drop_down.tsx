@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { sprintf } from 'sprintf-js';
 
@@ -136,6 +136,7 @@ export function RecipientsDropDown({
   errorText: string | undefined;
 }) {
   const t = useAppLocalizations();
+  const opener = useRef<View>(null);
   const open = () =>
     showDialog(
       <RecipientsPopup
@@ -146,12 +147,13 @@ export function RecipientsDropDown({
           onChoice(next);
         }}
       />,
-      { label: t.text('choose_recipients') },
+      { label: t.text('choose_recipients'), opener },
     );
   return (
     <View>
       <View style={[styles.closed, errorText !== undefined && styles.closedError]}>
         <Pressable
+          ref={opener}
           style={styles.opener}
           onPress={open}
           accessibilityRole="button"
