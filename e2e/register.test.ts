@@ -97,6 +97,14 @@ for (const language of ['ar', 'en'] as const) {
     await typeCode(page, code);
     await page.getByTestId('shell-page-4').waitFor(SCREEN);
     await waitForToast(page, 'تم التسجيل بنجاح');
+    // The shell alone: nothing of the sign-in, the registration or the code screen is left beneath it.
+    for (const [screen, count] of [
+      ['shell', 1],
+      ['login-screen', 0],
+      ['register-screen', 0],
+      ['verification-screen', 0],
+    ] as const)
+      assert.equal(await page.getByTestId(screen).count(), count, screen);
     const signIn = suite.server.log.filter((e) => e.operation === 'login_app').at(-1)!;
     assert.equal(new Map(signIn.fields).get('card_num'), DEMO_EMPLOYEES[0].card_num);
     await page.context().close();

@@ -2,7 +2,13 @@
 // request layer and the two record boxes, as start-up leaves them.
 import { centralOperations, companyOperations, OperationHandler } from '../../../../demo-server/registry';
 import { DemoServer, LogEntry, startDemoServer } from '../../../../demo-server/server';
-import { kCodeDataBox, kEmployeeDataBox } from '../../../core/utils/constants';
+import {
+  kCodeDataBox,
+  kEmployeeDataBox,
+  kLogoutOptionBox,
+  kPhoneNumberBox,
+  kVerificationIdBox,
+} from '../../../core/utils/constants';
 import { getIt } from '../../../core/utils/functions/service_locator';
 import { NetworkRequest } from '../../../core/utils/network/network_request';
 import { NetworkRequestImp } from '../../../core/utils/network/network_request_impl';
@@ -28,6 +34,15 @@ export async function startEntryServer(): Promise<DemoServer> {
   await openEntryBoxes();
   const server = await startDemoServer();
   Settings.centralApiBase = `${server.url}central/Api/`;
+  return server;
+}
+
+/** The entry server with the boxes the phone road writes besides: the number, the code's id, the logout option. */
+export async function startPhoneEntryServer(): Promise<DemoServer> {
+  const server = await startEntryServer();
+  await Hive.openBox(kLogoutOptionBox);
+  await Hive.openBox(kPhoneNumberBox);
+  await Hive.openBox(kVerificationIdBox);
   return server;
 }
 

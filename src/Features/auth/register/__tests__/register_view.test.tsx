@@ -4,7 +4,7 @@ import type { DemoServer } from '../../../../../demo-server/server';
 import { DEMO_EMPLOYEES } from '../../../../../demo-server/fixtures';
 import { resetState } from '../../../../../demo-server/state';
 import { showToast } from '../../../../core/utils/functions/show_toast';
-import { pushRoute } from '../../../../core/utils/routes/navigation_ref';
+import { pushRoute, resetToRoute } from '../../../../core/utils/routes/navigation_ref';
 import { BlocProvider, valueBloc } from '../../../../platform/bloc/bloc_provider';
 import { GetProfileRemoteDataSourceImpl } from '../../../personal_account/data/data_sources/get_profile_remote_data_source_impl';
 import { GetProfileRepoImpl } from '../../../personal_account/data/repositories/get_profile_repo_impl';
@@ -33,7 +33,7 @@ import { RegisterView } from '../presentation/views/register_view';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../../../core/utils/routes/navigation_ref', () => ({
   pushRoute: jest.fn(),
-  replaceRoute: jest.fn(),
+  resetToRoute: jest.fn(),
 }));
 jest.mock('../../../../core/utils/functions/show_toast', () => ({ showToast: jest.fn() }));
 
@@ -136,7 +136,7 @@ describe('RegisterView', () => {
   ])('sends the five fields in order, the phone trimmed only: %s', async (_name, typed, sent) => {
     showRegister();
     fillIn({ ...valid, phone: typed });
-    await waitFor(() => expect(pushRoute).toHaveBeenCalledWith('/kLoginScreen'));
+    await waitFor(() => expect(resetToRoute).toHaveBeenCalledWith('/kLoginScreen'));
     expect(registrations()).toHaveLength(1);
     expect(registrations()[0].fields).toEqual([
       ['user_name', valid.name],
@@ -161,7 +161,7 @@ describe('RegisterView', () => {
       await waitFor(() => expect(registrations()).toHaveLength(1));
       await act(() => register.registerUser('a', 'b', 'c', 'd', 'e'));
       release();
-      await waitFor(() => expect(pushRoute).toHaveBeenCalledWith('/kLoginScreen'));
+      await waitFor(() => expect(resetToRoute).toHaveBeenCalledWith('/kLoginScreen'));
     } finally {
       undo();
     }
@@ -202,6 +202,7 @@ describe('RegisterView', () => {
     if (typeof toast === 'string') expect(shown).toBe(toast);
     else expect(shown).toMatch(toast);
     expect(pushRoute).not.toHaveBeenCalled();
+    expect(resetToRoute).not.toHaveBeenCalled();
     expect(screen.getByTestId('register-password').props.value).toBe(valid.password);
     expect(await screen.findByTestId('register-button')).toBeTruthy();
   });
@@ -216,6 +217,7 @@ describe('RegisterView', () => {
     expect(Hive.box(kPhoneNumberBox).get(kPhoneNumberBox)).toBe('01012345678');
     expect(showToast).toHaveBeenCalledWith('تم إنشاء الحساب بنجاح');
     expect(pushRoute).not.toHaveBeenCalled();
+    expect(resetToRoute).not.toHaveBeenCalled();
     await act(async () => {
       fake.callbacks!.codeSent('id-1');
       await new Promise((r) => setTimeout(r, 0));

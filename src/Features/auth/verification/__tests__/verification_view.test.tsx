@@ -9,12 +9,12 @@ import {
   storedEmployee,
 } from '../../../../core/utils/constants';
 import { showToast } from '../../../../core/utils/functions/show_toast';
-import { replaceRoute } from '../../../../core/utils/routes/navigation_ref';
+import { resetToRoute } from '../../../../core/utils/routes/navigation_ref';
 import { Settings } from '../../../../core/utils/settings';
 import { BlocProvider, valueBloc } from '../../../../platform/bloc/bloc_provider';
 import { Hive } from '../../../../platform/box_store/box_store';
 import { FakePhoneSignIn } from '../../../../platform/phone_auth/fake_phone_sign_in';
-import { startEntryServer, storeCompany, storeEmployee } from '../../__tests__/entry_test_support';
+import { startPhoneEntryServer, storeCompany, storeEmployee } from '../../__tests__/entry_test_support';
 import { LoginRemoteDataSourceImpl } from '../../login/data/data_sources/login_remote_data_source_impl';
 import { LoginRepoImpl } from '../../login/data/repositories/login_repo_impl';
 import { LoginUseCase } from '../../login/domain/use_cases/login_use_case';
@@ -26,7 +26,7 @@ import { VerificationView } from '../presentation/views/verification_view';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../../../core/utils/routes/navigation_ref', () => ({
   pushRoute: jest.fn(),
-  replaceRoute: jest.fn(),
+  resetToRoute: jest.fn(),
 }));
 jest.mock('../../../../core/utils/functions/show_toast', () => ({ showToast: jest.fn() }));
 
@@ -36,10 +36,7 @@ let service: FakePhoneSignIn;
 let timer: CountDownTimerCubit;
 
 beforeAll(async () => {
-  server = await startEntryServer();
-  await Hive.openBox(kLogoutOptionBox);
-  await Hive.openBox(kPhoneNumberBox);
-  await Hive.openBox(kVerificationIdBox);
+  server = await startPhoneEntryServer();
 });
 afterAll(() => server.close());
 beforeEach(async () => {
@@ -105,7 +102,7 @@ describe('VerificationView', () => {
     expect(showToast).toHaveBeenCalledWith('الدخول بعد التحقق من الهاتف غير مُعدّ في هذا التطبيق');
     expect(screen.getByTestId('verification-code')).toBeTruthy();
     expect(signIns()).toEqual([]);
-    expect(replaceRoute).not.toHaveBeenCalled();
+    expect(resetToRoute).not.toHaveBeenCalled();
   });
 
   it('a proved number signs in with the set account, keeps both records and opens one shell', async () => {
@@ -113,7 +110,7 @@ describe('VerificationView', () => {
     Settings.phoneSignInPassword = employee.password;
     showVerification();
     await typeCode('123456');
-    await waitFor(() => expect(replaceRoute).toHaveBeenCalledWith('/KBottomNav'));
+    await waitFor(() => expect(resetToRoute).toHaveBeenCalledWith('/KBottomNav'));
     expect(signIns().map((e) => e.fields)).toEqual([
       [
         ['card_num', employee.card_num],
@@ -122,7 +119,7 @@ describe('VerificationView', () => {
     ]);
     await waitFor(() => expect(storedEmployee()?.employeeId).toBe(employee.emp_id));
     expect(Hive.box(kLogoutOptionBox).get(kLogoutOptionBox)).toBe(employee.logout_option);
-    expect(replaceRoute).toHaveBeenCalledTimes(1);
+    expect(resetToRoute).toHaveBeenCalledTimes(1);
     expect(showToast).toHaveBeenCalledWith('تم التسجيل بنجاح');
   });
 
@@ -134,6 +131,6 @@ describe('VerificationView', () => {
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('عفوا !... الرقم الذي ادخلته غير مسجل'));
     expect(await screen.findByTestId('verification-code')).toBeTruthy();
     expect(storedEmployee()).toBeUndefined();
-    expect(replaceRoute).not.toHaveBeenCalled();
+    expect(resetToRoute).not.toHaveBeenCalled();
   });
 });

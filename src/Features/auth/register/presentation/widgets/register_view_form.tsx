@@ -12,7 +12,7 @@ import {
   validatePhoneNumber,
 } from '../../../../../core/utils/functions/validation_mixin';
 import { sp } from '../../../../../core/utils/media_query_sizes';
-import { pushRoute } from '../../../../../core/utils/routes/navigation_ref';
+import { pushRoute, resetToRoute } from '../../../../../core/utils/routes/navigation_ref';
 import { RouteNames } from '../../../../../core/utils/routes/route_names';
 import { AppIcons } from '../../../../../core/widgets/app_icons';
 import { AppText } from '../../../../../core/widgets/app_text';
@@ -37,7 +37,10 @@ async function verifyRegisteredPhone(phoneAuth: PhoneAuthCubit, phone: string): 
   await phoneAuth.verifyPhone(phone);
 }
 
-/** The five account fields; the fields keep their text after a success or a failure. */
+/** A new account goes on to sign in on the one sign-in screen: the one it came from would lie hidden beneath. */
+const openSignIn = () => resetToRoute(RouteNames.kLoginScreen);
+
+/** The five account fields; the fields keep their text after a failure. */
 export function RegisterViewForm() {
   const t = useAppLocalizations();
   const primary = kPrimaryColor();
@@ -57,7 +60,7 @@ export function RegisterViewForm() {
       showToast(next.entity.message);
       // With phone sign-in the new number is proved first; without it the user goes on to sign in.
       if (phoneAuth.canVerify) void verifyRegisteredPhone(phoneAuth, phoneController.text.trim());
-      else pushRoute(RouteNames.kLoginScreen);
+      else openSignIn();
     } else if (next instanceof RegisterFailed) {
       showToast(next.message);
     }
@@ -65,7 +68,7 @@ export function RegisterViewForm() {
 
   useBlocListener(phoneAuth, (next) => {
     if (next instanceof PhoneAuthSubmitted) pushRoute(RouteNames.verificationScreen);
-    else if (next instanceof PhoneAuthVerified) pushRoute(RouteNames.kLoginScreen);
+    else if (next instanceof PhoneAuthVerified) openSignIn();
     else if (next instanceof PhoneAuthFailed) showToast(phoneAuthFailureText(next.failure, t));
   });
 

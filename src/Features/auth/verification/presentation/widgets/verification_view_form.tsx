@@ -10,7 +10,7 @@ import {
 } from '../../../../../core/utils/constants';
 import { showToast } from '../../../../../core/utils/functions/show_toast';
 import { h, sp, useMediaQuerySize, w } from '../../../../../core/utils/media_query_sizes';
-import { replaceRoute } from '../../../../../core/utils/routes/navigation_ref';
+import { resetToRoute } from '../../../../../core/utils/routes/navigation_ref';
 import { RouteNames } from '../../../../../core/utils/routes/route_names';
 import { Settings } from '../../../../../core/utils/settings';
 import { AppText } from '../../../../../core/widgets/app_text';
@@ -107,7 +107,8 @@ export function VerificationViewForm() {
       if (logoutOption !== undefined)
         void Hive.box<number>(kLogoutOptionBox).put(kLogoutOptionBox, logoutOption);
       void Hive.box<EmployeeEntity>(kEmployeeDataBox).put(kEmployeeDataBox, employee!);
-      replaceRoute(RouteNames.KBottomNav);
+      // The shell alone: the sign-in and registration screens beneath, and a guest's shell under them, go.
+      resetToRoute(RouteNames.KBottomNav);
       showToast(t.text('signed_in'));
     } else if (next instanceof LoginFailed) {
       setSigningIn(false);
