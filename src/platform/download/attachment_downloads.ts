@@ -1,7 +1,7 @@
 import { Log } from '../log_utils';
 import { notificationTaps } from '../push/notification_taps';
 import type { NotificationChannel, PushMessaging } from '../push/push_messaging';
-import { isAttachmentName, pathInside } from './attachment_name';
+import { isAttachmentName, isFileAddress, NotAFileAddressError, pathInside } from './attachment_name';
 import type { DownloadFolder, ProgressListener } from './download_folder';
 
 /** Finished downloads are announced on a channel of their own, apart from push messages. */
@@ -37,8 +37,12 @@ export class AttachmentDownloads {
     private readonly receiveTimeoutMs = RECEIVE_TIMEOUT_MS,
   ) {}
 
-  /** Downloads `url` as `name`; a download that fails or is cancelled leaves nothing under that name. */
+  /**
+   * Downloads `url` as `name`; a download that fails or is cancelled leaves nothing under that name. An
+   * address that names no file is refused before anything is fetched.
+   */
   async download(url: string, name: string, { onProgress, signal }: DownloadOptions): Promise<void> {
+    if (!isFileAddress(url)) throw new NotAFileAddressError(url);
     const target = pathInside(this.folder.root, name);
     const partial = pathInside(this.folder.partialRoot, name);
     const stop = new AbortController();

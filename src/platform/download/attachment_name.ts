@@ -72,3 +72,20 @@ export function pathInside(folder: string, name: string): string {
   if (resolved.length === 0) throw new OutsideFolderError(base, name);
   return `${base}/${resolved.join('/')}`;
 }
+
+/**
+ * Whether `address` names a file on a server: an absolute http(s) address whose path ends in a name. An
+ * empty or relative address would reach the app's own page in the browser, and a folder names no file.
+ */
+export function isFileAddress(address: string | undefined): address is string {
+  const match = address?.match(/^https?:\/\/[^/?#\s]+(\/[^?#]*)/i);
+  const last = match?.[1].slice(match[1].lastIndexOf('/') + 1) ?? '';
+  return last !== '' && last !== '.' && last !== '..';
+}
+
+export class NotAFileAddressError extends Error {
+  constructor(address: string) {
+    super(`"${address}" is not the address of a file`);
+    this.name = 'NotAFileAddressError';
+  }
+}

@@ -130,6 +130,9 @@ describe('the details page', () => {
   it.each([
     [{ rad_file: 'http://x/files/r.pdf' }, 'http://x/files/r.pdf'],
     [{}, undefined],
+    [{ rad_file: '' }, undefined],
+    [{ rad_file: 'files/r.pdf' }, undefined],
+    [{ rad_file: 'http://x/files/' }, undefined],
   ])('with %j reads the reply PDF in place and offers its download when there is one', async (json, uri) => {
     renderShellPage(49, { details: record(json) });
     await screen.findByTestId('details-page-talab');
@@ -191,7 +194,7 @@ describe("the reply file's download", () => {
   });
 
   it("saves a file whose address names none as the request's attachment", async () => {
-    await openWithReply({ chunks: ['%PDF'] }, 'http://x/files/..');
+    await openWithReply({ chunks: ['%PDF'] }, 'http://x/files/%3C%3E');
     await waitFor(() => expect(folder.opened).toEqual([`${folder.root}/attachment-1.pdf`]));
   });
 

@@ -1,7 +1,14 @@
 import { FCMSettings } from '../../../core/utils/functions/firebase_fcm/fierbase_notification';
 import { FakePushMessaging } from '../../push/fake_push_messaging';
 import { AttachmentDownloads, DOWNLOAD_CHANNEL, DownloadTimeoutError } from '../attachment_downloads';
-import { attachmentFileName, isAttachmentName, OutsideFolderError, pathInside } from '../attachment_name';
+import {
+  attachmentFileName,
+  isAttachmentName,
+  isFileAddress,
+  NotAFileAddressError,
+  OutsideFolderError,
+  pathInside,
+} from '../attachment_name';
 import { progressFraction, wholePercent } from '../download_progress';
 import { FakeDownloadFolder } from '../fake_download_folder';
 
@@ -41,6 +48,38 @@ describe('the saved name of an attachment', () => {
     expect(['x.pdf', 'رد الإدارة.pdf', 'a-b_c 1.pdf'].map(isAttachmentName)).toEqual([true, true, true]);
     const foreign = ['', '.', '..', '../x.pdf', 'a/b.pdf', '/etc/passwd', 'x.pdf?x', ' x.pdf'];
     expect(foreign.map(isAttachmentName)).toEqual(foreign.map(() => false));
+  });
+});
+
+describe('a file address', () => {
+  it.each([
+    'http://h/files/r.pdf',
+    'https://h:8443/files/r%20x.pdf?v=2#page=1',
+    'HTTP://h/r',
+    'http://h/files/%2E%2E',
+  ])('%p names a file', (address) => {
+    expect(isFileAddress(address)).toBe(true);
+  });
+
+  it.each([
+    undefined,
+    '',
+    ' ',
+    'null',
+    'files/r.pdf',
+    '/files/r.pdf',
+    '//h/files/r.pdf',
+    'file:///data/r.pdf',
+    'javascript:alert(1)//x.pdf',
+    'http://h',
+    'http://h/',
+    'http://h/files/',
+    'http://h/files/?name=r.pdf',
+    'http://h/files/.',
+    'http://h/files/..',
+    'http:///files/r.pdf',
+  ])('%p names none', (address) => {
+    expect(isFileAddress(address)).toBe(false);
   });
 });
 
@@ -144,6 +183,20 @@ describe('a download', () => {
     expect(folder.signals[0].aborted).toBe(true);
     expect(saved(folder)).toEqual([]);
   });
+
+  it.each(['', 'files/r.pdf', 'http://h/'])(
+    'refuses the address %p, which names no file, before fetching anything',
+    async (address) => {
+      const { folder, downloads } = downloadsOver();
+      const run = downloads.download(address, 'r.pdf', {
+        signal: new AbortController().signal,
+        onProgress: () => {},
+      });
+      await expect(run).rejects.toBeInstanceOf(NotAFileAddressError);
+      expect(folder.signals).toEqual([]);
+      expect(saved(folder)).toEqual([]);
+    },
+  );
 
   it('refuses a name that would leave the folder before fetching anything', async () => {
     const { folder, downloads } = downloadsOver();

@@ -6,7 +6,7 @@ import { sp } from '../../../../core/utils/media_query_sizes';
 import { AppText } from '../../../../core/widgets/app_text';
 import { CustomPdfViewer } from '../../../../core/widgets/custom_pdf_viewer';
 import { CustomDivider } from '../../../../core/widgets/divider_custom';
-import { attachmentFileName } from '../../../../platform/download/attachment_name';
+import { attachmentFileName, isFileAddress } from '../../../../platform/download/attachment_name';
 import { requestDetailsPage } from '../../../requests/presentation/views/request_details_page';
 import { requestKinds } from '../../../requests/request_kinds';
 import type { TalabatListEntity } from '../../domain/entities/talabat_list_entity';
@@ -29,7 +29,7 @@ function TalabatDetailsBody({ record }: { record: TalabatListEntity }) {
       <AppText style={[styles.text, styles.reply]} testID="talab-reply">
         {record.radNotes ?? ''}
       </AppText>
-      {record.radFile !== undefined && (
+      {isFileAddress(record.radFile) && (
         <>
           <AppText style={[styles.caption, { color: kPrimaryColor() }]}>{t.text('view_file_label')}</AppText>
           <CustomPdfViewer uri={record.radFile} />
@@ -41,7 +41,7 @@ function TalabatDetailsBody({ record }: { record: TalabatListEntity }) {
 
 /** The reply file's download, saved under the name its address gives; an empty place without a reply file. */
 function TalabatDownload({ record }: { record: TalabatListEntity }) {
-  if (record.radFile === undefined) return <View />;
+  if (!isFileAddress(record.radFile)) return <View />;
   const fileName = attachmentFileName(record.radFile, `attachment-${record.id ?? ''}.pdf`);
   return <DownloadWidget key={record.radFile} url={record.radFile} fileName={fileName} />;
 }
