@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { companyOperations } from '../demo-server/registry';
 import { demoSuite, shot } from './browser';
-import { confirmResult, SCREEN, settled, signedInHome, waitForToast } from './sign_in';
+import { confirmResult, SCREEN, settled, signedInHome, tapBesideResult, waitForToast } from './sign_in';
 
 const suite = demoSuite();
 
@@ -157,6 +157,8 @@ test('in English, an initiative is proposed and then cancelled with one confirm 
   await page.getByTestId('mobadra-notes').fill('ركن للكتب في الاستراحة');
   await shot(page, 'mobadra-add-en');
   await page.getByTestId('request-send').click();
+  await tapBesideResult(page);
+  await shot(page, 'mobadra-added-en');
   await confirmResult(page, 'تم إرسال المبادرة بنجاح');
 
   await openFromTile(page, 'المبادرات', 'mobadra');

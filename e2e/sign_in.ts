@@ -86,6 +86,17 @@ export async function signedInHome(
   return page;
 }
 
+/**
+ * Taps beside a filed request's result dialog, where the page beneath shows through, and checks the dialog
+ * stays: the form below cannot be sent a second time by accident.
+ */
+export async function tapBesideResult(page: Page): Promise<void> {
+  await page.getByTestId('result-dialog').waitFor(SCREEN);
+  await page.mouse.click(8, 8);
+  await page.waitForTimeout(300);
+  assert.ok(await page.getByTestId('result-dialog').isVisible(), 'a tap beside closed the result dialog');
+}
+
 /** Waits for the result dialog's message, confirms it, and waits for the home page it returns to. */
 export async function confirmResult(page: Page, message: string): Promise<void> {
   await page.getByTestId('result-dialog').getByText(message).waitFor(SCREEN);

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_EMPLOYEES } from '../demo-server/fixtures';
 import { demoSuite, shot } from './browser';
-import { confirmResult, SCREEN, settled, signedInHome } from './sign_in';
+import { confirmResult, SCREEN, settled, signedInHome, tapBesideResult } from './sign_in';
 
 const suite = demoSuite();
 
@@ -59,6 +59,9 @@ test('a leave from the home tile: added with the date picker, listed, its end da
     ['to_date', end],
     ['reason', 'زيارة الأهل'],
   ]);
+  await tapBesideResult(page);
+  await shot(page, 'vacation-added-ar');
+  assert.equal(suite.calls('Add_Agaza').length, 1);
   await confirmResult(page, 'تم إرسال طلب الإجازة بنجاح');
 
   await openLeaves(page);

@@ -78,4 +78,10 @@ export async function deadOrigin(): Promise<string> {
   return gone.url;
 }
 
+/** Points the stored company at an address where nothing listens; the undo points it back at `origin`. */
+export async function companyOutOfReach(origin: string): Promise<() => void> {
+  storeCompany(await deadOrigin());
+  return () => storeCompany(origin);
+}
+
 export const lastRequest = (server: DemoServer): LogEntry => server.log[server.log.length - 1];

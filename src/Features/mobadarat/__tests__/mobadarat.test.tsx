@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showToast } from '../../../core/utils/functions/show_toast';
+import { answer } from '../../auth/__tests__/entry_test_support';
 import {
   cannedReplies,
   renderShellPage,
@@ -117,13 +118,35 @@ describe('the details page', () => {
     expect(nav.history).toEqual([51]);
   });
 
-  it('a refused cancel shows nothing and stays', async () => {
-    reply('Delete_Mobadra', { status: 404, message: 'لا' });
+  it('a refused cancel says why, stays, and offers the cancel again', async () => {
+    reply('Delete_Mobadra', { status: 404, message: 'الطلب غير موجود' });
     const { nav } = renderShellPage(51, { details: record({ edit_delete: 'yes' }) });
     fireEvent.press(await screen.findByTestId('request-cancel'));
     fireEvent.press(screen.getByText('تأكيد'));
-    await waitFor(() => expect(requestsOf(server(), 'Delete_Mobadra')).toHaveLength(1));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('الطلب غير موجود'));
     expect(nav.currentIndex).toBe(51);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(await screen.findByTestId('request-cancel')).toBeTruthy();
+  });
+
+  it('ignores the cancel button while its cancel is sent', async () => {
+    let release = () => {};
+    const undo = answer('company', 'Delete_Mobadra', async () => {
+      await new Promise<void>((go) => (release = go));
+      return { json: { status: 200, message: 'تم إلغاء المبادرة' } };
+    });
+    try {
+      const { nav } = renderShellPage(51, { details: record({ edit_delete: 'yes' }) });
+      fireEvent.press(await screen.findByTestId('request-cancel'));
+      fireEvent.press(screen.getByText('تأكيد'));
+      await waitFor(() => expect(requestsOf(server(), 'Delete_Mobadra')).toHaveLength(1));
+      expect(screen.queryByTestId('request-cancel')).toBeNull();
+      expect(screen.getByTestId('request-cancelling')).toBeTruthy();
+      expect(screen.queryByTestId('cancel-dialog')).toBeNull();
+      act(() => release());
+      await waitFor(() => expect(nav.currentIndex).toBe(50));
+      expect(requestsOf(server(), 'Delete_Mobadra')).toHaveLength(1);
+    } finally {
+      undo();
+    }
   });
 });

@@ -9,6 +9,7 @@ import { starScore } from '../../../core/widgets/star_rating_bar';
 import { EmployeeEntity } from '../../auth/login/domain/entities/employee_entity';
 import {
   answer,
+  companyOutOfReach,
   deadOrigin,
   startEntryServer,
   storeCompany,
@@ -193,5 +194,74 @@ describe('the evaluation road', () => {
   it('shows the error page where a page opens without its record', async () => {
     openShellAt(37, 'not arguments');
     expect(await screen.findByTestId('error-widget')).toBeTruthy();
+  });
+});
+
+describe('my evaluations (page 44)', () => {
+  const myEvaluation = (taqeemId: string, haveEgraa?: unknown) => ({
+    taqeem_id: taqeemId,
+    for_month: '11',
+    employee: 'سارة',
+    taqeem_date: '2026-11-28',
+    ...(haveEgraa === undefined ? {} : { have_egraa: haveEgraa }),
+  });
+
+  it('lists the signed-in employee’s evaluations, deletes one and asks for the list again', async () => {
+    openShellAt(44);
+    fireEvent.press(await screen.findByTestId('taqeem-header-1'));
+    expect(sent('My_Taqeem_list')[0].fields).toContainEqual(['emp_id', ahmad.emp_id]);
+    fireEvent.press(screen.getByTestId('delete-taqeem-1'));
+    await waitFor(() => expect(sent('My_Taqeem_list')).toHaveLength(2));
+    expect(sent('Delete_Taqeem').map((e) => e.fields)).toEqual([[['tqeem_id', '1']]]);
+    expect(await screen.findByText('All My taqeem are seen')).toBeTruthy();
+    expect(screen.queryByTestId('taqeem-header-1')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a refusal',
+      async () =>
+        answer('company', 'Delete_Taqeem', () => ({ json: { status: 404, message: 'التقييم غير موجود' } })),
+      'التقييم غير موجود',
+    ],
+    ['a server out of reach', () => companyOutOfReach(server.url), '1000'],
+  ])(
+    'a delete met by %s shows its text, keeps the list and offers the delete again',
+    async (_n, fail, text) => {
+      openShellAt(44);
+      fireEvent.press(await screen.findByTestId('taqeem-header-1'));
+      const undo = await fail();
+      try {
+        fireEvent.press(screen.getByTestId('delete-taqeem-1'));
+        await waitFor(() => expect(showToast).toHaveBeenCalledWith(text));
+        expect(await screen.findByTestId('delete-taqeem-1')).toBeTruthy();
+        expect(sent('My_Taqeem_list')).toHaveLength(1);
+      } finally {
+        undo();
+      }
+    },
+  );
+
+  it('offers edit and delete only on an evaluation whose "have_egraa" is "yes"', async () => {
+    const records = [
+      myEvaluation('1', 'yes'),
+      myEvaluation('2', 'no'),
+      myEvaluation('3', ''),
+      myEvaluation('4'),
+      myEvaluation('5', 'Yes'),
+    ];
+    const undo = answer('company', 'My_Taqeem_list', () => ({ json: { status: 200, data: records } }));
+    try {
+      openShellAt(44);
+      for (const { taqeem_id: id } of records)
+        fireEvent.press(await screen.findByTestId(`taqeem-header-${id}`));
+      const offered = records
+        .map((r) => r.taqeem_id)
+        .filter((id) => screen.queryByTestId(`delete-taqeem-${id}`) !== null);
+      expect(offered).toEqual(['1']);
+      expect(screen.getAllByText('تعديل')).toHaveLength(1);
+    } finally {
+      undo();
+    }
   });
 });

@@ -1,11 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { showToast } from '../../../core/utils/functions/show_toast';
 import { AppImages } from '../../../core/widgets/app_images';
+import { getIt } from '../../../core/utils/functions/service_locator';
+import type { Cubit } from '../../../platform/bloc/cubit';
 import { left } from '../../../platform/either';
-import { answer, deadOrigin, storeCompany } from '../../auth/__tests__/entry_test_support';
+import type { Key } from '../../../platform/get_it';
+import { answer, companyOutOfReach, deadOrigin, storeCompany } from '../../auth/__tests__/entry_test_support';
 import { EmployeeEntity } from '../../auth/login/domain/entities/employee_entity';
 import { Ezen } from '../../ezen/data/models/ezen';
+import { AddEzenCubit } from '../../ezen/presentation/manager/add_ezen_cubit';
+import { AddMobadaratCubit } from '../../mobadarat/presentation/manager/add_mobadarat_cubit';
+import { AddTalabtCubit } from '../../permission_edara/presentation/manager/add_talabat_cubit';
+import { AddVacationCubit } from '../../vacation/presentation/manager/add_vacation_cubit';
+import { AddWathaekCubit } from '../../wathaek/presentation/manager/add_wathaek_cubit';
+import { RequestFailed, RequestSuccessful } from '../presentation/manager/request_states';
 import { mayDecide, mayEditOrDelete } from '../request_kind';
 import { requestKinds } from '../request_kinds';
 import { statusChipColor } from '../presentation/widgets/status_chip';
@@ -216,10 +226,13 @@ describe('the details page', () => {
     expect(nav.history).toEqual([ezn.pages.details]);
   });
 
-  it('deletes at once from the bar and opens the status page; a failed delete stays', async () => {
+  it('deletes at once from the bar and opens the status page; a failed delete says why and stays', async () => {
     const { nav } = await open({ edit_delete: 'yes' });
-    const undo = answer('company', 'Delete_ezn', () => ({ json: { status: 404, message: 'لا' } }));
+    const undo = answer('company', 'Delete_ezn', () => ({
+      json: { status: 404, message: 'الطلب غير موجود' },
+    }));
     fireEvent.press(screen.getByTestId('request-delete'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('الطلب غير موجود'));
     await screen.findByTestId('request-delete');
     expect(nav.currentIndex).toBe(ezn.pages.details);
     undo();
@@ -229,6 +242,29 @@ describe('the details page', () => {
       [['ezn_id', '3']],
       [['ezn_id', '3']],
     ]);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      async () =>
+        answer('company', 'Egraa_ezn', () => ({ json: { status: 404, message: 'الطلب غير موجود' } })),
+      'الطلب غير موجود',
+    ],
+    ['a server out of reach', () => companyOutOfReach(server().url), '1000'],
+  ])('a decision met by %s says why and offers the buttons again', async (_name, fail, text) => {
+    const { nav } = await open({ egrat: '1' });
+    const undo = await fail();
+    try {
+      fireEvent.changeText(screen.getByTestId('approval-reason'), 'لا يوجد بديل');
+      fireEvent.press(screen.getByTestId('approval-accept'));
+      await waitFor(() => expect(showToast).toHaveBeenCalledWith(text));
+      expect(await screen.findByTestId('approval-accept')).toBeTruthy();
+      expect(screen.getByTestId('approval-refuse')).toBeTruthy();
+      expect(nav.currentIndex).toBe(ezn.pages.details);
+    } finally {
+      undo();
+    }
   });
 
   it('opens the edit form with the same record', async () => {
@@ -247,6 +283,62 @@ describe('the details page', () => {
   );
 });
 
+// As on Android: the latest handler is asked first; one that answers true ends the press.
+const backHandlers: (() => boolean | null | undefined)[] = [];
+jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+  backHandlers.push(handler);
+  return { remove: () => void backHandlers.splice(backHandlers.indexOf(handler), 1) };
+});
+const backPress = () => act(() => void [...backHandlers].reverse().some((h) => h() === true));
+const HIDDEN = { includeHiddenElements: true };
+
+/** The add holder a page makes next, caught as the page's scope asks the locator for it. */
+function catchHolder(key: Key<Cubit<unknown>>): () => Cubit<unknown> {
+  let caught: Cubit<unknown> | undefined;
+  const get = getIt.get.bind(getIt);
+  jest.spyOn(getIt, 'get').mockImplementation(((k: Key<unknown>) => {
+    const made = get(k);
+    if (k === key) caught = made as Cubit<unknown>;
+    return made;
+  }) as typeof getIt.get);
+  return () => caught!;
+}
+
+describe('the result dialog of every add form', () => {
+  afterEach(() => jest.mocked(getIt.get).mockRestore());
+
+  it.each([
+    [7, AddEzenCubit],
+    [28, AddVacationCubit],
+    [5, AddVacationCubit],
+    [48, AddTalabtCubit],
+    [52, AddMobadaratCubit],
+    [55, AddWathaekCubit],
+  ] as const)('page %p: after a success only the confirm closes it, and it goes home', async (page, key) => {
+    const holder = catchHolder(key);
+    const { nav } = renderShellPage(page, { profile: grantingProfile({}) });
+    await waitFor(() => expect(holder()).toBeDefined());
+    act(() => holder().emit(new RequestSuccessful('تم الإرسال')));
+    fireEvent.press(screen.getByTestId('dialog-barrier', HIDDEN));
+    backPress();
+    const dialog = screen.getByTestId('result-dialog');
+    expect(nav.currentIndex).toBe(page);
+    fireEvent.press(within(dialog).getByRole('button'));
+    expect(screen.queryByTestId('result-dialog')).toBeNull();
+    expect([nav.currentIndex, nav.history]).toEqual([4, [page]]);
+  });
+
+  it('a failure’s dialog may still be tapped away, keeping the form', async () => {
+    const holder = catchHolder(AddTalabtCubit);
+    const { nav } = renderShellPage(48, { profile: grantingProfile({}) });
+    await waitFor(() => expect(holder()).toBeDefined());
+    act(() => holder().emit(new RequestFailed('1004')));
+    fireEvent.press(screen.getByTestId('dialog-barrier', HIDDEN));
+    expect(screen.queryByTestId('result-dialog')).toBeNull();
+    expect(nav.currentIndex).toBe(48);
+  });
+});
+
 describe('a guest', () => {
   it.each([ezn.pages.status, ezn.pages.add, 30])(
     'opening page %p sees the sign-in prompt and nothing is sent',
@@ -254,7 +346,10 @@ describe('a guest', () => {
       await freshRequestState(server(), null);
       renderShellPage(page);
       expect(await screen.findByText('يجب عليك تسجيل الدخول أولاً')).toBeTruthy();
-      expect(screen.getByTestId('error-text-picture', { includeHiddenElements: true })).toHaveProp('source', AppImages.shouldLogin);
+      expect(screen.getByTestId('error-text-picture', { includeHiddenElements: true })).toHaveProp(
+        'source',
+        AppImages.shouldLogin,
+      );
       await new Promise((r) => setTimeout(r, 50));
       expect(server().log).toEqual([]);
     },

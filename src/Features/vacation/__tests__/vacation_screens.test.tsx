@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { showToast } from '../../../core/utils/functions/show_toast';
 import { FakeDatePicker } from '../../../platform/date_picker/fake_date_picker';
@@ -197,7 +197,7 @@ describe('the details page', () => {
     await screen.findByTestId('details-page-agaza');
     expect(screen.getByText('2 يوم')).toBeTruthy();
     expect(screen.queryByTestId('request-delete')).toBeNull();
-    // The first employee's own leave: the demo server refuses the decision and the page stays.
+    // The first employee's own leave: the demo server refuses the decision, which says why, and the page stays.
     fireEvent.changeText(screen.getByTestId('approval-reason'), 'موافق');
     fireEvent.press(screen.getByTestId('approval-accept'));
     await waitFor(() => expect(fieldsOf('Egraa_agaza')).toHaveLength(1));
@@ -207,7 +207,8 @@ describe('the details page', () => {
       ['action_option', 'accept'],
       ['reason', 'موافق'],
     ]);
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('ليس لك اتخاذ القرار'));
+    expect(await screen.findByTestId('approval-accept')).toBeTruthy();
     expect(nav.currentIndex).toBe(27);
   });
 
@@ -218,5 +219,15 @@ describe('the details page', () => {
     fireEvent.press(await screen.findByTestId('request-delete'));
     await waitFor(() => expect(nav.currentIndex).toBe(29));
     expect(fieldsOf('Delete_ezn')).toEqual([[['ezn_id', '503']]]);
+  });
+
+  it('a failed leave delete says why and offers the delete again', async () => {
+    const { nav } = renderShellPage(27, {
+      details: Vacation.fromJson({ agaza_id: '999', edit_delete: 'yes' }),
+    });
+    fireEvent.press(await screen.findByTestId('request-delete'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('الطلب غير موجود'));
+    expect(await screen.findByTestId('request-delete')).toBeTruthy();
+    expect(nav.currentIndex).toBe(27);
   });
 });

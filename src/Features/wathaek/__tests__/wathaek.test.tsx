@@ -231,13 +231,12 @@ describe('the details page', () => {
     expect(nav.history).toEqual([54]);
   });
 
-  it('a refused cancel shows nothing and stays', async () => {
+  it('a refused cancel says why and stays', async () => {
     reply('Delete_Nashat', { status: 404, message: 'لا' });
     const { nav } = renderShellPage(54, { details: record() });
     fireEvent.press(await screen.findByTestId('request-cancel'));
     fireEvent.press(screen.getByText('تأكيد'));
-    await waitFor(() => expect(requestsOf(server(), 'Delete_Nashat')).toHaveLength(1));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('لا'));
     expect(nav.currentIndex).toBe(54);
-    expect(showToast).not.toHaveBeenCalled();
   });
 });

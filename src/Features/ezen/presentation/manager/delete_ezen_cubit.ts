@@ -18,7 +18,7 @@ export class DeleteEzenCubit extends Cubit<DeleteEzenState> {
     return operate(this, {
       loading: new DeleteLoading(),
       call: () => this.useCase.deleteEzen(eznId),
-      failed: () => new DeleteFailed(),
+      failed: (text) => new DeleteFailed(text),
       success: () => new DeleteSuccessful(undefined),
       exclusive: true,
     });

@@ -13,7 +13,7 @@ export class EgraaEzenCubit extends Cubit<EgraaEzenState> {
     return operate(this, {
       loading: new EgraaLoading(),
       call: () => this.useCase.egraaEzen(empId, eznId, action, reason),
-      failed: () => new EgraaFailed(),
+      failed: (text) => new EgraaFailed(text),
       success: () => new EgraaSuccessful(undefined),
       exclusive: true,
     });

@@ -19,7 +19,7 @@ export class DeleteMobadaratCubit extends Cubit<DeleteMobadaratState> {
     return operate(this, {
       loading: new DeleteMobadaratLoading(),
       call: () => this.useCase.deleteMobadarat(mobadraId),
-      failed: () => new DeleteMobadaratFailed(),
+      failed: (text) => new DeleteMobadaratFailed(text),
       success: (message) => new DeleteMobadaratSuccessful(message),
       exclusive: true,
     });

@@ -19,7 +19,7 @@ export class DeleteTalabatCubit extends Cubit<DeleteTalabatState> {
     return operate(this, {
       loading: new DeleteLoading(),
       call: () => this.useCase.deleteTalab(orderId),
-      failed: () => new DeleteFailed(),
+      failed: (text) => new DeleteFailed(text),
       success: (message) => new DeleteSuccessful(message),
       exclusive: true,
     });

@@ -18,7 +18,7 @@ export class DeleteTaqeemCubit extends Cubit<DeleteTaqeemState> {
     return operate(this, {
       loading: new DeleteTaqeemLoading(),
       call: () => this.rateUseCase.deleteTaqeem(taqeemId),
-      failed: () => new DeleteTaqeemFailed(),
+      failed: (text) => new DeleteTaqeemFailed(text),
       success: () => new DeleteTaqeemSuccessful(),
       exclusive: true,
     });

@@ -6,5 +6,9 @@ export class DeleteTaqeemLoading extends DeleteTaqeemState {}
 
 export class DeleteTaqeemSuccessful extends DeleteTaqeemState {}
 
-/** The failure's text is not shown. */
-export class DeleteTaqeemFailed extends DeleteTaqeemState {}
+/** `message` is the failure's text: the server's message or a transport failure's code. */
+export class DeleteTaqeemFailed extends DeleteTaqeemState {
+  constructor(readonly message: string) {
+    super();
+  }
+}

@@ -3,10 +3,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { CustomLoadingWidget } from '../../../../core/widgets/custom_loading_widget';
 import { CustomToggleAppBar } from '../../../../core/widgets/custom_toggle_app_bar';
 import { EmptyWidget } from '../../../../core/widgets/empty_widget';
+import { showToast } from '../../../../core/utils/functions/show_toast';
 import { useBloc, useBlocListener } from '../../../../platform/bloc/bloc_provider';
 import type { LastTaqeemEntity } from '../../domain/entities/last_taqeem_entity';
 import { DeleteTaqeemCubit } from '../manger/delete_taqeem_cubit';
-import { DeleteTaqeemSuccessful } from '../manger/delete_taqeem_state';
+import { DeleteTaqeemFailed, DeleteTaqeemSuccessful } from '../manger/delete_taqeem_state';
 import { TaqeemCard } from '../widgets/taqeem_card';
 import { generationOf } from './generation_of';
 
@@ -39,7 +40,7 @@ export function historyView(
 
 /**
  * A page of stored evaluations as expandable cards; a successful delete reloads the list, which comes back
- * with every card collapsed.
+ * with every card collapsed; a failed one says why and leaves the list as it was.
  */
 export function TaqeemHistory({
   title,
@@ -54,6 +55,7 @@ export function TaqeemHistory({
 }) {
   useBlocListener(useBloc(DeleteTaqeemCubit), (s) => {
     if (s instanceof DeleteTaqeemSuccessful) reload();
+    else if (s instanceof DeleteTaqeemFailed) showToast(s.message);
   });
   let body: React.ReactNode;
   if (view.kind === 'list')

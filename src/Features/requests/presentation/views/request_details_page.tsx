@@ -10,7 +10,7 @@ import { BottomNavCubit } from '../../../bottom_nav/presentation/manger/cubit/bo
 import { openShellPage } from '../../../bottom_nav/presentation/manger/cubit/open_shell_page';
 import { withHandedRecord } from '../../../bottom_nav/presentation/views/with_handed_record';
 import { mayDecide, mayEditOrDelete, RequestKind, RequestRecord } from '../../request_kind';
-import { RequestSuccessful } from '../manager/request_states';
+import { RequestFailed, RequestSuccessful } from '../manager/request_states';
 import { ApprovalBlock } from '../widgets/approval_block';
 import { CancelRequestButton } from '../widgets/cancel_request_button';
 import { EditDeleteActions } from '../widgets/edit_delete_actions';
@@ -26,8 +26,8 @@ export interface RequestDetailsContent<R> {
 /**
  * A kind's details page for the record handed over by its tile: the titled bar with the kind's actions, the
  * kind's rows, the approval block where the record offers one, and the cancel button on the kinds that cancel.
- * A finished delete or decision opens the kind's status page. Without a record of the kind it shows the error
- * placeholder.
+ * A finished delete or decision opens the kind's status page; a failed one says why and offers the actions
+ * again. Without a record of the kind it shows the error placeholder.
  */
 export function requestDetailsPage<R extends RequestRecord>(
   kind: RequestKind<R>,
@@ -38,6 +38,7 @@ export function requestDetailsPage<R extends RequestRecord>(
     const nav = useBloc(BottomNavCubit);
     const openStatus = () => openShellPage(nav, kind.pages.status);
     useBlocListener(useBloc(kind.remove.holder), (state) => {
+      if (state instanceof RequestFailed) showToast(state.message);
       if (!(state instanceof RequestSuccessful)) return;
       if (typeof state.value === 'string') showToast(state.value);
       openStatus();

@@ -12,13 +12,13 @@ import { CustomRequestsTextField } from '../../../../core/widgets/custom_request
 import { TextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import type { ApprovalAction, HolderAction } from '../../request_kind';
-import { RequestLoading, RequestSuccessful } from '../manager/request_states';
+import { RequestFailed, RequestLoading, RequestSuccessful } from '../manager/request_states';
 import { LoadingIndicator } from '../../../../core/widgets/loading_indicator';
 import { ALERT_TEXT_COLOR } from '../../../../core/widgets/app_text';
 
 /**
  * Accept or refuse with a reason. Only an empty reason is refused here (blanks are sent as typed); a spinner
- * stands in for the buttons while the decision is sent.
+ * stands in for the buttons while the decision is sent, and a failed decision says why and offers them again.
  */
 export function ApprovalBlock({
   approval,
@@ -34,7 +34,10 @@ export function ApprovalBlock({
   const [reason] = useState(() => new TextEditingController());
   const cubit = useBloc(approval.holder);
   const sending = useBlocState(cubit) instanceof RequestLoading;
-  useBlocListener(cubit, (state) => state instanceof RequestSuccessful && onDecided());
+  useBlocListener(cubit, (state) => {
+    if (state instanceof RequestSuccessful) onDecided();
+    else if (state instanceof RequestFailed) showToast(state.message);
+  });
   const decide = (action: ApprovalAction) => {
     if (reason.text === '') return showToast(t.text('approval_reason_required'));
     void approval.run(cubit, storedEmployee()?.employeeId ?? '', id, action, reason.text);

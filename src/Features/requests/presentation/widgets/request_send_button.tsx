@@ -47,7 +47,8 @@ export interface RequestResultDialogs {
 /**
  * Shows the result dialog for each outcome of a form's holder: the server's message or the failure text
  * (a transport failure's numeric code). The home confirm opens the home page with a back step to the form;
- * the stay confirm closes the dialog and the keyboard and keeps the input.
+ * the stay confirm closes the dialog and the keyboard and keeps the input. A failure's dialog may also be
+ * tapped away, keeping the form as it is.
  */
 export function useRequestResult(holder: Key<RequestHolder>, dialogs: RequestResultDialogs): void {
   const nav = useBloc(BottomNavCubit);
@@ -60,8 +61,12 @@ export function useRequestResult(holder: Key<RequestHolder>, dialogs: RequestRes
     Keyboard.dismiss();
   };
   useBlocListener(useBloc(holder), (state) => {
+    // Filed: only the confirm closes the dialog, so the filled form's button cannot file it a second time.
     if (state instanceof RequestSuccessful)
-      alertRegistration(String(state.value), home, { image: dialogs.successImage });
+      alertRegistration(String(state.value), home, {
+        image: dialogs.successImage,
+        barrierDismissible: false,
+      });
     else if (state instanceof RequestFailed)
       alertRegistration(state.message, dialogs.failureConfirm === 'home' ? home : stay, {
         image: dialogs.failureImage,

@@ -19,7 +19,7 @@ export class DeleteVacationCubit extends Cubit<DeleteVacationState> {
     return operate(this, {
       loading: new DeleteVacationLoading(),
       call: () => this.useCase.deleteEzen(agazaId),
-      failed: () => new DeleteVacationFailed(),
+      failed: (text) => new DeleteVacationFailed(text),
       success: () => new DeleteVacationSuccessful(undefined),
       exclusive: true,
     });

@@ -19,7 +19,7 @@ export class EgraaVactionCubit extends Cubit<EgraaVactionState> {
     return operate(this, {
       loading: new EgraaVactionLoading(),
       call: () => this.useCase.egraaVacation(empId, agazaId, action, reason),
-      failed: () => new EgraaVactionFailed(),
+      failed: (text) => new EgraaVactionFailed(text),
       success: () => new EgraaVactionSuccessful(undefined),
       exclusive: true,
     });

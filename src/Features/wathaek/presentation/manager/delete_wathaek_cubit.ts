@@ -19,7 +19,7 @@ export class DeleteWathaekCubit extends Cubit<DeleteWathaekState> {
     return operate(this, {
       loading: new DeleteWathaekLoading(),
       call: () => this.useCase.deleteWathaek(id),
-      failed: () => new DeleteWathaekFailed(),
+      failed: (text) => new DeleteWathaekFailed(text),
       success: (message) => new DeleteWathaekSuccessful(message),
       exclusive: true,
     });
