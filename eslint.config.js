@@ -22,6 +22,12 @@ const accessibleParts = {
   ],
 };
 
+/** react-native-web leaves an `accessibilityState` object out of the page; states go through the aria-* props. */
+const statesReachThePage = {
+  selector: "JSXAttribute[name.name='accessibilityState']",
+  message: 'Spread ariaState({ ... }) (core/widgets/aria_state): the browser build reads only the aria-* props.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -31,5 +37,11 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/widgets/**', 'src/platform/**', '**/__tests__/**'],
     rules: { 'no-restricted-imports': ['error', accessibleParts] },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    // The pickers' states are being moved over separately.
+    ignores: ['src/core/widgets/date_picker_dialog.tsx', 'src/core/widgets/time_picker_dialog.tsx'],
+    rules: { 'no-restricted-syntax': ['error', statesReachThePage] },
   },
 ]);

@@ -62,7 +62,8 @@ function AppView() {
             </NavigationContainer>
           </View>
           <DialogHost />
-          <Toast config={toastConfig} />
+          {/* Before the first toast the host renders its default kind, a touchable the keyboard could reach. */}
+          <Toast config={toastConfig} type="info" position="bottom" />
         </View>
       </View>
     </LocalizationsContext.Provider>

@@ -1,5 +1,7 @@
-import { useState } from 'react';
+import React, { useState } from 'react';
 import { Platform, StyleSheet, Text, TextProps, TextStyle, View } from 'react-native';
+
+import { LanguageCode, useAppLocalizations } from '../locale/app_localizations';
 
 export const FONT_FAMILY = 'new-font';
 export const FONT_FAMILY_BOLD = 'new-font-bold';
@@ -26,9 +28,43 @@ export function AppText(props: TextProps) {
   return <FontText {...props} />;
 }
 
+const LATIN_LETTER = '[A-Za-z\u00C0-\u024F]';
+const ARABIC_LETTER =
+  '[\u0621-\u064A\u066E-\u06D3\u06D5\u06FA-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFC]';
+const FIRST_LETTER = new RegExp(`${LATIN_LETTER}|${ARABIC_LETTER}`);
+const ARABIC = new RegExp(ARABIC_LETTER);
+
+/**
+ * The language a text is in when it differs from the page's, judged by the script of its first letter (as the
+ * browser judges its direction), so a screen reader switches voice for it; undefined when it is the page's
+ * language or has no letters (numbers, dates).
+ */
+export function partLanguage(text: string, page: LanguageCode): LanguageCode | undefined {
+  const letter = FIRST_LETTER.exec(text)?.[0];
+  if (letter === undefined) return undefined;
+  const language: LanguageCode = ARABIC.test(letter) ? 'ar' : 'en';
+  return language === page ? undefined : language;
+}
+
+/** The text of a part's own strings and numbers; nested elements are left out. */
+function ownText(children: React.ReactNode): string {
+  if (typeof children === 'string' || typeof children === 'number') return String(children);
+  if (Array.isArray(children)) return children.map(ownText).join('');
+  return '';
+}
+
 function FontText({ style, ...rest }: TextProps) {
+  const page = useAppLocalizations().locale;
   const family = fontFamily(StyleSheet.flatten(style) as TextStyle | undefined);
-  return <Text {...rest} style={[styles.base, { fontFamily: family }, style, { fontWeight: undefined }]} />;
+  // React Native's Text has no language of its own to set on Android; the page's elements do.
+  const lang = Platform.OS === 'web' ? partLanguage(ownText(rest.children), page) : undefined;
+  return (
+    <Text
+      {...rest}
+      {...(lang && ({ lang } as TextProps))}
+      style={[styles.base, { fontFamily: family }, style, { fontWeight: undefined }]}
+    />
+  );
 }
 
 let canvas: { getContext(kind: '2d'): CanvasRenderingContext2D | null } | undefined;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { DimensionValue, StyleSheet, View, ViewStyle } from 'react-native';
+import { DimensionValue, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 export type Alignment =
   | 'topStart'
@@ -35,6 +35,8 @@ export interface CustomElevatedContainerProps {
   /** Where `child` sits; the centre when none. Start and end follow the layout direction. */
   alignment?: Alignment;
   child?: React.ReactNode;
+  /** Drawn over the card's own look, such as a field's focus ring. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -44,10 +46,11 @@ export function CustomElevatedContainer({
   height,
   alignment = 'center',
   child,
+  style,
   testID,
 }: CustomElevatedContainerProps) {
   return (
-    <View testID={testID} style={[styles.card, { width, height }, place(alignment)]}>
+    <View testID={testID} style={[styles.card, { width, height }, place(alignment), style]}>
       {child}
     </View>
   );

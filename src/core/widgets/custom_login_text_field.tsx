@@ -7,7 +7,14 @@ import { kPrimaryColor } from '../utils/constants';
 import { sp, w } from '../utils/media_query_sizes';
 import { AppImage } from './app_image';
 import { AppText, FONT_FAMILY, SECONDARY_TEXT_COLOR } from './app_text';
-import { FIELD_ERROR, FIELD_GREY, FieldErrorText, NO_FOCUS_RING, useTextFormField } from './form';
+import {
+  FIELD_ERROR,
+  FIELD_GREY,
+  FieldErrorText,
+  NO_FOCUS_RING,
+  useFocusRing,
+  useTextFormField,
+} from './form';
 import { IconButton } from './tap_target';
 import type { TextEditingController } from './text_editing_controller';
 
@@ -51,7 +58,7 @@ export function CustomLoginTextField({
   const t = useAppLocalizations();
   const { text, setText, errorText } = useTextFormField(controller, validator);
   const [hidden, setHidden] = useState(true);
-  const [focused, setFocused] = useState(false);
+  const { focused, focusHandlers, ring } = useFocusRing();
   const floating = focused || text !== '';
   const outline = errorText !== undefined ? FIELD_ERROR : FIELD_GREY;
 
@@ -82,7 +89,7 @@ export function CustomLoginTextField({
 
   return (
     <View style={[styles.outer, width === undefined && styles.sides]}>
-      <View style={[styles.box, { borderColor: outline }]}>
+      <View style={[styles.box, { borderColor: outline }, ring]}>
         {imagePath !== undefined && !isSuffix ? (
           <View style={styles.start}>
             <AppImage source={imagePath} style={[styles.startIcon, { tintColor: FIELD_GREY }]} decorative />
@@ -95,8 +102,7 @@ export function CustomLoginTextField({
           value={text}
           onChangeText={setText}
           onSubmitEditing={() => onChanged?.(text)}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          {...focusHandlers}
           keyboardType={keyboardType}
           secureTextEntry={isPassword && hidden}
           multiline={multiLine > 1}

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { sp, useMediaQuerySize } from '../utils/media_query_sizes';
 import { FONT_FAMILY } from './app_text';
 import { CustomElevatedContainer } from './custom_elevated_container';
-import { FIELD_GREY, FieldErrorText, NO_FOCUS_RING, useTextFormField } from './form';
+import { FIELD_GREY, FieldErrorText, NO_FOCUS_RING, useFocusRing, useTextFormField } from './form';
 import type { TextEditingController } from './text_editing_controller';
 
 export interface CustomRequestsTextFieldProps {
@@ -32,17 +32,20 @@ export function CustomRequestsTextField({
 }: CustomRequestsTextFieldProps) {
   const { screenHeight } = useMediaQuerySize();
   const { text, setText, errorText } = useTextFormField(controller, requiredFieldMessage(label));
+  const { focusHandlers, ring } = useFocusRing();
   return (
     <View>
       <CustomElevatedContainer
         width="100%"
         height={height ?? screenHeight * 0.05}
         alignment="topStart"
+        style={ring}
         child={
           <TextInput
             testID={testID}
             value={text}
             onChangeText={setText}
+            {...focusHandlers}
             multiline={maxLines > 1}
             numberOfLines={maxLines}
             placeholder={label}

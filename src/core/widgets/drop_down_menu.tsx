@@ -8,6 +8,7 @@ import { kPrimaryColor } from '../utils/constants';
 import { colorWithOpacity } from '../utils/hex_color';
 import { sp } from '../utils/media_query_sizes';
 import { AppText, SECONDARY_TEXT_COLOR } from './app_text';
+import { ariaState } from './aria_state';
 import { elevatedCard } from './custom_elevated_container';
 
 export interface DropDownEntry {
@@ -65,7 +66,7 @@ export function DropDownMenu({
         onPress={toggle}
         accessibilityRole="button"
         accessibilityLabel={label ?? hint}
-        accessibilityState={{ expanded: open }}
+        {...ariaState({ expanded: open })}
         style={dropDownStyles.box}
         testID={testID}
       >

@@ -7,7 +7,9 @@ import React, {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { StyleProp, StyleSheet, TextStyle } from 'react-native';
+import { StyleProp, StyleSheet, TextStyle, ViewStyle } from 'react-native';
+
+import { kPrimaryColor } from '../utils/constants';
 
 import { sp } from '../utils/media_query_sizes';
 import { AppText } from './app_text';
@@ -15,8 +17,30 @@ import { TextEditingController } from './text_editing_controller';
 
 export const FIELD_GREY = '#9e9e9e';
 export const FIELD_ERROR = '#d32f2f';
-/** The fields' boxes show focus themselves; the browser's own focus ring would draw a second outline. */
+/** The fields' boxes show focus themselves (`useFocusRing`); the browser's own ring would draw a second one. */
 export const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
+
+/**
+ * The focus of a field drawn on the box around it: while its input has focus, a ring in the company colour
+ * just outside the box's border, which shows whatever colour the border has (grey, or red for a fault) and
+ * moves nothing. Spread `focusHandlers` on the input and put `ring` last in the box's styles.
+ */
+export function useFocusRing(): {
+  focused: boolean;
+  focusHandlers: { onFocus: () => void; onBlur: () => void };
+  ring: ViewStyle | undefined;
+} {
+  const [focused, setFocused] = useState(false);
+  const [focusHandlers] = useState(() => ({
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+  }));
+  return {
+    focused,
+    focusHandlers,
+    ring: focused ? { boxShadow: `0px 0px 0px 2px ${kPrimaryColor()}` } : undefined,
+  };
+}
 
 interface FieldHandle {
   validate(): boolean;

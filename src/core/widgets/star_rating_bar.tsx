@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { sprintf } from 'sprintf-js';
 
 import { useAppLocalizations } from '../locale/app_localizations';
+import { ariaState } from './aria_state';
 
 export const STAR_COUNT = 5;
 const STAR_COLOR = '#FFB300';
@@ -25,22 +26,26 @@ export interface StarRatingBarProps {
   testID?: string;
 }
 
-/** Five stars in a row, laid out in the page's direction; each is a button named by its score. */
+/**
+ * Five stars in a row, laid out in the page's direction: a radio group whose radio named by the given score is
+ * checked, so a screen reader says which score is chosen, not only how many stars are lit.
+ */
 export function StarRatingBar({ rating, maxDegree, onRating, testID }: StarRatingBarProps) {
   const t = useAppLocalizations();
   return (
     <View
       style={styles.row}
-      accessibilityLabel={sprintf(t.text('stars_rating'), rating, STAR_COUNT)}
+      role="radiogroup"
+      aria-label={sprintf(t.text('stars_rating'), rating, STAR_COUNT)}
       testID={testID}
     >
       {Array.from({ length: STAR_COUNT }, (_, i) => i + 1).map((star) => (
         <Pressable
           key={star}
           onPress={() => onRating(starScore(star, maxDegree))}
-          accessibilityRole="button"
-          accessibilityLabel={sprintf(t.text('star_of'), star, STAR_COUNT)}
-          accessibilityState={{ selected: star <= rating }}
+          role="radio"
+          aria-label={sprintf(t.text('star_of'), star, STAR_COUNT)}
+          {...ariaState({ checked: star === rating })}
           hitSlop={4}
           style={styles.star}
           testID={testID && `${testID}-star-${star}`}

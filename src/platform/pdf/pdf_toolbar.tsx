@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../core/widgets/app_text';
+import { ariaState } from '../../core/widgets/aria_state';
 
 import type { PdfDocumentTexts } from './pdf_document';
 
@@ -23,7 +24,7 @@ function ToolButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      {...ariaState({ disabled })}
       disabled={disabled}
       onPress={onPress}
       style={styles.button}

@@ -101,12 +101,8 @@ describe('the evaluation road', () => {
     fireEvent.press(screen.getByTestId('criterion-13-stars-star-5'));
     fireEvent.press(screen.getByTestId('criterion-12-stars-star-2'));
     fireEvent.press(screen.getByTestId('criterion-11-stars-star-5'));
-    expect(screen.getByTestId('criterion-13-stars-star-3').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
-    expect(screen.getByTestId('criterion-13-stars-star-4').props.accessibilityState).toMatchObject({
-      selected: false,
-    });
+    expect(screen.getByTestId('criterion-13-stars-star-3')).toBeChecked();
+    expect(screen.getByTestId('criterion-13-stars-star-4')).not.toBeChecked();
     expect(sent('AddTaqeem')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('send-evaluation'));
 

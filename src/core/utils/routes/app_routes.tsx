@@ -75,6 +75,9 @@ export const AppRoutes = {
       lazyScreen(() =>
         import('../../../Features/splash/presentation/views/connection_page').then((m) => m.MyHomePage),
       ),
+      [],
+      // It shows the shell, which lays out its own, or another route's screen, already in its page body.
+      { ownLandmarks: true },
     ),
     route(
       RouteNames.introScreen,

@@ -11,6 +11,7 @@ import { dateLocale } from '../../../../core/utils/date_locale';
 import { colorWithOpacity } from '../../../../core/utils/hex_color';
 import { sp, useMediaQuerySize } from '../../../../core/utils/media_query_sizes';
 import { AppText, SECONDARY_TEXT_COLOR, ALERT_TEXT_COLOR } from '../../../../core/widgets/app_text';
+import { ariaState } from '../../../../core/widgets/aria_state';
 import { MonthHeader } from '../../../../core/widgets/month_header';
 import { MonthGrid } from '../../../../platform/calendar/month_grid';
 import {
@@ -44,8 +45,8 @@ function swipeOf(dx: number, dy: number): Swipe | undefined {
   return dy < 0 ? 'up' : 'down';
 }
 
-/** The weekend's day names stand out from the others and stay readable on the company colour. */
-const WEEKEND_NAME_COLOR = '#ffd54f';
+/** The weekend's day names stand out in a pale yellow: 4.6:1 on the default company colour, where amber is 3.7:1. */
+const WEEKEND_NAME_COLOR = '#fff59d';
 /** Digits on the light boxes (today's faded circle, the amber weekend): white would not be readable there. */
 const DARK_DAY_TEXT = '#1c1c1c';
 
@@ -111,8 +112,8 @@ export function TableBasicsExample({
         <Pressable
           disabled={look === 'outside'}
           onPress={() => onChange(tapDay(view, day))}
-          accessibilityRole="button"
-          accessibilityState={{ selected: look === 'selected', disabled: look === 'outside' }}
+          role="radio"
+          {...ariaState({ checked: look === 'selected', disabled: look === 'outside' })}
           testID={`calendar-day-${key}`}
           style={[
             styles.day,
@@ -136,10 +137,11 @@ export function TableBasicsExample({
     return next ? () => onChange(next) : undefined;
   };
   const sunday = startOfWeek(view.focusedDay, { weekStartsOn: 0 });
+  const title = format(view.focusedDay, 'MMMM yyyy', { locale: dateLocale(t) });
   return (
     <View {...swipes.panHandlers} style={styles.calendar} testID={`calendar-${view.calendarFormat}`}>
       <MonthHeader
-        title={format(view.focusedDay, 'MMMM yyyy', { locale: dateLocale(t) })}
+        title={title}
         color={color}
         onPrevious={turn(-1)}
         onNext={turn(1)}
@@ -161,19 +163,22 @@ export function TableBasicsExample({
           );
         })}
       </View>
-      {weeks === undefined ? (
-        <MonthGrid month={view.focusedDay} renderDay={renderDay} />
-      ) : (
-        weeks.map((first) => (
-          <View key={first.getTime()} style={styles.week}>
-            {WEEK.map((i) => (
-              <View key={i} style={styles.weekCell}>
-                {renderDay(addDays(first, i))}
-              </View>
-            ))}
-          </View>
-        ))
-      )}
+      {/* One day is chosen at a time, so the days are one radio group named by the month shown. */}
+      <View role="radiogroup" aria-label={title}>
+        {weeks === undefined ? (
+          <MonthGrid month={view.focusedDay} renderDay={renderDay} />
+        ) : (
+          weeks.map((first) => (
+            <View key={first.getTime()} style={styles.week}>
+              {WEEK.map((i) => (
+                <View key={i} style={styles.weekCell}>
+                  {renderDay(addDays(first, i))}
+                </View>
+              ))}
+            </View>
+          ))
+        )}
+      </View>
       {children}
     </View>
   );

@@ -6,6 +6,7 @@ import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { kPrimaryColor } from '../../../../core/utils/constants';
 import { sp, useMediaQuerySize } from '../../../../core/utils/media_query_sizes';
 import { AppText } from '../../../../core/widgets/app_text';
+import { ariaState } from '../../../../core/widgets/aria_state';
 import { CustomButton } from '../../../../core/widgets/custom_button';
 import { CustomElevatedContainer } from '../../../../core/widgets/custom_elevated_container';
 import { RoundedClipper } from '../../../../core/widgets/custom_circle_clipper';
@@ -47,8 +48,8 @@ export function LanguageScreen() {
   ) => (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      role="radio"
+      {...ariaState({ checked: selected })}
       onPress={onPress}
       style={[
         styles.language,
@@ -71,7 +72,7 @@ export function LanguageScreen() {
           child={
             <View style={styles.column}>
               <AppText style={[styles.title, { color: primary }]}>{t.translate('Choose_language')}</AppText>
-              <View style={styles.cards}>
+              <View style={styles.cards} role="radiogroup" aria-label={t.translate('Choose_language')}>
                 {card(
                   t.isEnLocale,
                   () => localeCubit.toEnglish(),

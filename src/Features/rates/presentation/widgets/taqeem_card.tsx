@@ -6,6 +6,7 @@ import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { kPrimaryColor } from '../../../../core/utils/constants';
 import { sp } from '../../../../core/utils/media_query_sizes';
 import { AppText } from '../../../../core/widgets/app_text';
+import { ariaState } from '../../../../core/widgets/aria_state';
 import { CustomButton } from '../../../../core/widgets/custom_button';
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { BottomNavCubit } from '../../../bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
@@ -37,7 +38,7 @@ export function TaqeemCard({ record, withEmployee }: { record: LastTaqeemEntity;
       <Pressable
         onPress={() => setOpen((o) => !o)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        {...ariaState({ expanded: open })}
         accessibilityLabel={[
           month,
           withEmployee ? record.employee : '',

@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { kPrimaryColor } from '../../../../core/utils/constants';
 import { sp } from '../../../../core/utils/media_query_sizes';
 import { AppText } from '../../../../core/widgets/app_text';
+import { ariaState } from '../../../../core/widgets/aria_state';
 import type { RequestKind, RequestRecord } from '../../request_kind';
 import { selectedTab, selectTab } from '../manager/selected_tabs';
 import { RequestTabPage } from './request_tab_page';
@@ -34,7 +35,7 @@ export function RequestTabBar<R extends RequestRecord>({ kind }: { kind: Request
               key={tab.key}
               onPress={() => choose(i)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
+              {...ariaState({ selected: chosen })}
               testID={`request-tab-${tab.key}`}
               style={styles.tab}
             >

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 // eslint-disable-next-line no-restricted-imports -- only warms the cache, draws nothing
-import { Image, ImageSourcePropType, Platform } from 'react-native';
+import { Image, ImageSourcePropType, Platform, StyleSheet } from 'react-native';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { storedEmployee } from '../../../../core/utils/constants';
@@ -8,6 +8,7 @@ import { getIt } from '../../../../core/utils/functions/service_locator';
 import { Log } from '../../../../platform/log_utils';
 import { AppRoutes } from '../../../../core/utils/routes/app_routes';
 import { ErrorText } from '../../../../core/widgets/error_text';
+import { PageBody } from '../../../../core/widgets/landmarks';
 import { Connectivity, isOnline, NetworkKind } from '../../../../platform/connectivity/connectivity';
 import { RouteNames } from '../../../../core/utils/routes/route_names';
 
@@ -49,7 +50,13 @@ export function MyHomePage() {
   }, []);
 
   if (!isOnline(network)) {
-    return <ErrorText isScaffold message={t.text('no_internet')} image={networkErrorImage} />;
+    return (
+      <PageBody style={styles.page}>
+        <ErrorText isScaffold message={t.text('no_internet')} image={networkErrorImage} />
+      </PageBody>
+    );
   }
   return storedEmployee() !== undefined ? <ShellScreen /> : <CodeWelcomeScreen />;
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { useAppLocalizations } from '../../../../../core/locale/app_localizations';
+import { ariaState } from '../../../../../core/widgets/aria_state';
 import { PenColor, penColors } from '../../../../../platform/drawing_pad/drawing';
 import type { DrawingController } from '../../../../../platform/drawing_pad/drawing_controller';
 
@@ -18,12 +19,13 @@ const depth = (raised: boolean, high = 10): ViewStyle => ({
   boxShadow: `0px ${raised ? high / 2 : 1}px ${raised ? high : 2}px rgba(0, 0, 0, 0.3)`,
 });
 
+/** A plain button, or with `raised` given, one radio of the pen's tools that is raised while chosen. */
 function ToolButton({
   label,
   onPress,
   disabled = false,
   color,
-  raised = false,
+  raised,
   square = false,
   children,
   testID,
@@ -41,14 +43,14 @@ function ToolButton({
     <Pressable
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled, selected: raised }}
+      role={raised === undefined ? 'button' : 'radio'}
+      aria-label={label}
+      {...ariaState({ disabled, checked: raised })}
       testID={testID}
       style={[
         styles.button,
         { backgroundColor: color, borderRadius: square ? 8 : BUTTON / 2 },
-        depth(raised),
+        depth(raised ?? false),
       ]}
     >
       {children}
@@ -108,33 +110,35 @@ export function ColorToolbar({ pad }: { pad: DrawingController }) {
         <Icon name={pad.penOnly ? 'do-not-touch' : 'touch-app'} />
       </ToolButton>
       <View style={styles.gap20} />
-      <View style={styles.padded}>
-        <ToolButton
-          label={t.text('pad_erase')}
-          onPress={() => pad.setErasing()}
-          color={ERASER_FILL}
-          raised={pad.erasing}
-          square={pad.erasing}
-          testID="pad-eraser"
-        >
-          <Icon name="remove" color={BLUE_GREY} />
-        </ToolButton>
+      <View style={styles.column} role="radiogroup" aria-label={t.text('pad_color')}>
+        <View style={styles.padded}>
+          <ToolButton
+            label={t.text('pad_erase')}
+            onPress={() => pad.setErasing()}
+            color={ERASER_FILL}
+            raised={pad.erasing}
+            square={pad.erasing}
+            testID="pad-eraser"
+          >
+            <Icon name="remove" color={BLUE_GREY} />
+          </ToolButton>
+        </View>
+        {(Object.keys(penColors) as PenColor[]).map((color) => {
+          const active = !pad.erasing && pad.color === color;
+          return (
+            <View key={color} style={styles.padded}>
+              <ToolButton
+                label={`${t.text('pad_color')}: ${t.text(`pen_${color}`)}`}
+                onPress={() => pad.setColor(color)}
+                color={penColors[color]}
+                raised={active}
+                square={active}
+                testID={`pad-color-${color}`}
+              />
+            </View>
+          );
+        })}
       </View>
-      {(Object.keys(penColors) as PenColor[]).map((color) => {
-        const active = !pad.erasing && pad.color === color;
-        return (
-          <View key={color} style={styles.padded}>
-            <ToolButton
-              label={`${t.text('pad_color')}: ${t.text(`pen_${color}`)}`}
-              onPress={() => pad.setColor(color)}
-              color={penColors[color]}
-              raised={active}
-              square={active}
-              testID={`pad-color-${color}`}
-            />
-          </View>
-        );
-      })}
     </View>
   );
 }
@@ -143,16 +147,16 @@ export function ColorToolbar({ pad }: { pad: DrawingController }) {
 export function StrokeToolbar({ pad }: { pad: DrawingController }) {
   const t = useAppLocalizations();
   return (
-    <View style={styles.column}>
+    <View style={styles.column} role="radiogroup" aria-label={t.text('pad_width')}>
       {strokeWidths.map((width) => {
         const selected = pad.strokeWidth === width;
         return (
           <View key={width} style={styles.padded}>
             <Pressable
               onPress={() => pad.setStrokeWidth(width)}
-              accessibilityRole="button"
-              accessibilityLabel={`${t.text('pad_width')}: ${width}`}
-              accessibilityState={{ selected }}
+              role="radio"
+              aria-label={`${t.text('pad_width')}: ${width}`}
+              {...ariaState({ checked: selected })}
               testID={`pad-width-${width}`}
               style={[styles.button, styles.widthButton, selected ? depth(true, 4) : null]}
             >

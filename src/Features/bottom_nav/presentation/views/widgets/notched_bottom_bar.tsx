@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useMediaQuerySize } from '../../../../../core/utils/media_query_sizes';
 import { TextKey, useAppLocalizations } from '../../../../../core/locale/app_localizations';
+import { ariaState } from '../../../../../core/widgets/aria_state';
 import { entranceCurve } from './entrance_curve';
 import type { ShellIconProps } from './shell_icons';
 
@@ -52,7 +53,7 @@ export function NotchedBottomBar({
       key={tab.page}
       role="tab"
       aria-label={t.text(tab.tooltip)}
-      aria-selected={i === activeIndex}
+      {...ariaState({ selected: i === activeIndex })}
       android_ripple={{ color: activeColor, borderless: true }}
       onPress={() => onTap(tab.page)}
       style={styles.tab}

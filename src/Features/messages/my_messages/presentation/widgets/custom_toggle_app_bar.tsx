@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { kPrimaryColor } from '../../../../../core/utils/constants';
 import { sp } from '../../../../../core/utils/media_query_sizes';
 import { AppText } from '../../../../../core/widgets/app_text';
+import { ariaState } from '../../../../../core/widgets/aria_state';
 import { CustomToggleAppBar as TitledHomeBar } from '../../../../../core/widgets/custom_toggle_app_bar';
 
 export interface CustomToggleAppBarProps {
@@ -25,7 +26,7 @@ export function CustomToggleAppBar({ title, tabs, selected, onSelect }: CustomTo
             style={[styles.tab, i === selected && { borderBottomColor: primary }]}
             onPress={() => onSelect(i)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === selected }}
+            {...ariaState({ selected: i === selected })}
             testID={`messages-tab-${i}`}
           >
             <AppText style={[styles.tabLabel, { color: i === selected ? primary : '#5f5f5f' }]}>

@@ -11,6 +11,7 @@ import { validateInputText } from '../../../../../core/utils/functions/validatio
 import { sp, useMediaQuerySize } from '../../../../../core/utils/media_query_sizes';
 import { AppImages } from '../../../../../core/widgets/app_images';
 import { AppText } from '../../../../../core/widgets/app_text';
+import { ariaState } from '../../../../../core/widgets/aria_state';
 import { AppImage } from '../../../../../core/widgets/app_image';
 import { LoadingIndicator } from '../../../../../core/widgets/loading_indicator';
 import { CustomButton } from '../../../../../core/widgets/custom_button';
@@ -176,7 +177,7 @@ export function SendMessageView() {
         hitSlop={6}
         accessibilityRole="button"
         accessibilityLabel={t.text('send')}
-        accessibilityState={{ busy: sendState instanceof SendMessageLoading }}
+        {...ariaState({ busy: sendState instanceof SendMessageLoading })}
         testID="send-message"
       >
         {sendState instanceof SendMessageLoading ? (

@@ -6,6 +6,7 @@ import { useAppLocalizations } from '../../../../../core/locale/app_localization
 import { kPrimaryColor } from '../../../../../core/utils/constants';
 import { sp } from '../../../../../core/utils/media_query_sizes';
 import { AppText } from '../../../../../core/widgets/app_text';
+import { ariaState } from '../../../../../core/widgets/aria_state';
 
 export type CheckValue = 'ticked' | 'mixed' | 'empty';
 
@@ -35,7 +36,7 @@ export function CheckBoxWidget({
         style={styles.row}
         onPress={() => onChanged(value !== 'ticked')}
         role="checkbox"
-        aria-checked={value === 'mixed' ? 'mixed' : value === 'ticked'}
+        {...ariaState({ checked: value === 'mixed' ? 'mixed' : value === 'ticked' })}
         testID="select-all"
       >
         <AppText style={styles.label}>{t.text('select_all')}</AppText>

@@ -7,9 +7,10 @@ import { useAppLocalizations } from '../../../../../core/locale/app_localization
 import { kPrimaryColor } from '../../../../../core/utils/constants';
 import { sp, useMediaQuerySize } from '../../../../../core/utils/media_query_sizes';
 import { AppText, FONT_FAMILY } from '../../../../../core/widgets/app_text';
+import { ariaState } from '../../../../../core/widgets/aria_state';
 import { CustomButton } from '../../../../../core/widgets/custom_button';
 import { hideDialog, showDialog } from '../../../../../core/widgets/dialog_host';
-import { FIELD_GREY, NO_FOCUS_RING } from '../../../../../core/widgets/form';
+import { FIELD_GREY, NO_FOCUS_RING, useFocusRing } from '../../../../../core/widgets/form';
 import type { EmployeeEntity } from '../../../../auth/login/domain/entities/employee_entity';
 import { CheckBoxWidget, CheckValue } from './check_box_widget';
 
@@ -38,6 +39,7 @@ function RecipientsPopup({
   const [draft, setDraft] = useState<Choice>(initial);
   const [typed, setTyped] = useState('');
   const [query, setQuery] = useState('');
+  const searchFocus = useFocusRing();
   useEffect(() => {
     const timer = setTimeout(() => setQuery(typed.trim().toLowerCase()), SEARCH_DELAY_MS);
     return () => clearTimeout(timer);
@@ -64,10 +66,11 @@ function RecipientsPopup({
         onChanged={(all) => setDraft(all ? employees.map((_e, i) => i) : [])}
         child={
           <>
-            <View style={styles.search}>
+            <View style={[styles.search, searchFocus.ring]}>
               <TextInput
                 value={typed}
                 onChangeText={setTyped}
+                {...searchFocus.focusHandlers}
                 placeholder={t.text('search')}
                 placeholderTextColor={FIELD_GREY}
                 accessibilityLabel={t.text('search')}
@@ -85,7 +88,7 @@ function RecipientsPopup({
                   style={styles.item}
                   onPress={() => toggle(index)}
                   role="checkbox"
-                  aria-checked={chosen.has(index)}
+                  {...ariaState({ checked: chosen.has(index) })}
                   testID={`recipient-${employee.accountId ?? index}`}
                 >
                   <MaterialIcons
