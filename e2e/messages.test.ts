@@ -44,12 +44,12 @@ async function signedIn(employee: DemoEmployee, english: boolean): Promise<Page>
   return page;
 }
 
-/** Drags a row from its start edge towards its end edge. */
-async function swipe(page: Page, testId: string, rtl: boolean) {
+/** Drags a row across, from its start edge towards its end edge or the other way. */
+async function drag(page: Page, testId: string, rtl: boolean, towardsEnd = true) {
   const box = (await byTestId(page, testId).boundingBox())!;
   const y = box.y + box.height / 2;
-  const from = rtl ? box.x + box.width - 10 : box.x + 10;
-  const to = rtl ? box.x + 20 : box.x + box.width - 20;
+  const [start, end] = rtl ? [box.x + box.width - 10, box.x + 20] : [box.x + 10, box.x + box.width - 20];
+  const [from, to] = towardsEnd ? [start, end] : [end, start];
   await page.mouse.move(from, y);
   await page.mouse.down();
   for (let step = 1; step <= 12; step++) await page.mouse.move(from + ((to - from) * step) / 12, y);
@@ -151,7 +151,7 @@ test('one employee sends a picture to another, who finds it unseen, opens it onc
   await shot(reader, 'messages-inbox-seen-en');
 
   const id = calls('SeenMessage').at(-1)!.fields[0][1];
-  await swipe(reader, `message-${id}`, false);
+  await drag(reader, `message-${id}`, false);
   await byTestId(reader, 'delete-dialog').waitFor(SCREEN);
   await shot(reader, 'messages-delete-en');
   await byTestId(reader, 'delete-confirm').click();
@@ -162,3 +162,47 @@ test('one employee sends a picture to another, who finds it unseen, opens it onc
     ['to_user_id', sara.user_id],
   ]);
 });
+
+for (const [language, english] of [
+  ['Arabic', false],
+  ['English', true],
+] as const) {
+  test(`in ${language} only a drag from the start edge asks to delete an inbox row; the other way does nothing`, async () => {
+    const page = await signedIn(ahmad, english);
+    await byTestId(page, 'shell-tab-1').click();
+    await byTestId(page, 'messages-view').waitFor(SCREEN);
+    const row = page.locator('[data-testid^="message-"]', { hasText: 'Team meeting on Sunday' });
+    await row.waitFor(SCREEN);
+    await settled(page);
+    const testId = (await row.getAttribute('data-testid'))!;
+    const [seen, viewed, deleted] = ['SeenMessage', 'ViewMessage', 'DeleteMessage'].map(
+      (op) => calls(op).length,
+    );
+
+    await drag(page, testId, !english, false);
+    await page.waitForTimeout(800);
+    assert.equal(await byTestId(page, 'message-details').count(), 0);
+    assert.equal(await byTestId(page, 'delete-dialog').count(), 0);
+
+    await drag(page, testId, !english);
+    await byTestId(page, 'delete-dialog').waitFor(SCREEN);
+    await byTestId(page, 'delete-cancel').click();
+    await byTestId(page, 'delete-dialog').waitFor({ state: 'detached' });
+    // The row springs back into place.
+    await page.waitForFunction((id) => {
+      const wrapper = document.querySelector(`[data-testid="${id}"]`)!;
+      const content = wrapper.querySelector('[role="button"]')!;
+      return Math.abs(content.getBoundingClientRect().left - wrapper.getBoundingClientRect().left) < 1;
+    }, testId);
+    assert.equal(await byTestId(page, 'message-details').count(), 0);
+    assert.deepEqual(
+      ['SeenMessage', 'ViewMessage', 'DeleteMessage'].map((op) => calls(op).length),
+      [seen, viewed, deleted],
+    );
+
+    // A plain tap still opens it.
+    await row.click();
+    await byTestId(page, 'message-details').waitFor(SCREEN);
+    await page.context().close();
+  });
+}

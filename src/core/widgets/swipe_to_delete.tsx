@@ -7,7 +7,8 @@ import { ALERT_TEXT_COLOR } from './app_text';
 
 /** Past this share of the row's width a release asks to delete; short of it the row springs back. */
 const DISMISS_SHARE = 0.35;
-const TAP_AFTER_DRAG_MS = 400;
+/** A press that ends farther than this from where it began was a drag, whichever way it went. */
+const TAP_SLOP = 10;
 
 /**
  * How far a drag moves the row: only from the start edge towards the end edge (rightwards in English,
@@ -30,6 +31,11 @@ export interface SwipeToDeleteProps {
   testID?: string;
 }
 
+interface PressPoint {
+  pageX: number;
+  pageY: number;
+}
+
 interface SwipeSettings {
   confirmDismiss: () => Promise<boolean>;
   onDismissed: () => void;
@@ -41,8 +47,9 @@ interface SwipeSettings {
 class SwipeGesture {
   readonly offset = new Animated.Value(0);
   private width = 0;
-  /** When the last drag ended; the browser still reports a click on the row right after it. */
-  private draggedAt = 0;
+  /** Where the current pointer press began, and whether the row took it as a swipe. */
+  private pressedAt: { x: number; y: number } | undefined;
+  private dragged = false;
   private settings: SwipeSettings = {
     confirmDismiss: async () => false,
     onDismissed: () => undefined,
@@ -56,9 +63,11 @@ class SwipeGesture {
       Math.abs(g.dx) > 8 &&
       Math.abs(g.dx) > Math.abs(g.dy) &&
       swipeOffset(g.dx, this.settings.rtl) !== 0,
+    onPanResponderGrant: () => {
+      this.dragged = true;
+    },
     onPanResponderMove: (_e, g) => this.offset.setValue(swipeOffset(g.dx, this.settings.rtl)),
     onPanResponderRelease: (_e, g) => {
-      this.draggedAt = Date.now();
       const moved = Math.abs(swipeOffset(g.dx, this.settings.rtl));
       if (this.width > 0 && moved >= this.width * DISMISS_SHARE) void this.decide();
       else this.springBack();
@@ -70,9 +79,30 @@ class SwipeGesture {
     this.settings = settings;
   }
 
-  /** Whether a tap now is a tap of its own, not the end of a drag. */
-  get tapAllowed(): boolean {
-    return Date.now() - this.draggedAt > TAP_AFTER_DRAG_MS;
+  /** Every touch on the row passes here first, before any part of the row takes it. */
+  touchStarted({ pageX, pageY }: PressPoint): void {
+    this.pressedAt = { x: pageX, y: pageY };
+    this.dragged = false;
+  }
+
+  /** A press a key or a screen reader began has no start point to compare. */
+  pressStarted({ pageX, pageY }: Partial<PressPoint>): void {
+    if (!Number.isFinite(pageX) || !Number.isFinite(pageY)) this.pressedAt = undefined;
+  }
+
+  /**
+   * Whether a press ending here is a tap. The browser reports a click at the end of any drag, and a
+   * drag the row does not take (towards the start edge, or along the list) still ends as a press. A
+   * press without a pointer (a key, a screen reader, a press with no event at all) is always one.
+   */
+  isTap({ pageX, pageY }: Partial<PressPoint> = {}): boolean {
+    const start = this.pressedAt;
+    const dragged = this.dragged;
+    this.pressedAt = undefined;
+    this.dragged = false;
+    if (dragged) return false;
+    if (!start || !Number.isFinite(pageX) || !Number.isFinite(pageY)) return true;
+    return Math.hypot(pageX! - start.x, pageY! - start.y) <= TAP_SLOP;
   }
 
   measure(width: number): void {
@@ -108,6 +138,10 @@ export function SwipeToDelete({
       style={styles.row}
       testID={testID}
       onLayout={(e) => gesture.measure(e.nativeEvent.layout.width)}
+      onStartShouldSetResponderCapture={(e) => {
+        gesture.touchStarted(e.nativeEvent);
+        return false;
+      }}
       accessibilityActions={enabled ? [{ name: 'delete', label: deleteLabel }] : []}
       onAccessibilityAction={(e) => {
         if (e.nativeEvent.actionName !== 'delete') return;
@@ -121,7 +155,11 @@ export function SwipeToDelete({
         style={{ transform: [{ translateX: gesture.offset }] }}
         {...gesture.responder.panHandlers}
       >
-        <Pressable accessibilityRole="button" onPress={() => gesture.tapAllowed && onPress()}>
+        <Pressable
+          accessibilityRole="button"
+          onPressIn={(e) => gesture.pressStarted(e.nativeEvent)}
+          onPress={(e) => gesture.isTap(e?.nativeEvent) && onPress()}
+        >
           {children}
         </Pressable>
       </Animated.View>
