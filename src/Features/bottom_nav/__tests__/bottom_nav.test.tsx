@@ -23,6 +23,7 @@ import { hideAllDialogs, hideDialog, showDialog } from '../../../core/widgets/di
 import { DropDownMenu } from '../../../core/widgets/drop_down_menu';
 import { Cubit } from '../../../platform/bloc/cubit';
 import { BottomNavCubit, kShellPageCount } from '../presentation/manger/cubit/bottom_nav_cubit';
+import { openShellPage } from '../presentation/manger/cubit/open_shell_page';
 import { BottomNav } from '../presentation/views/bottom_nav';
 import { pages } from '../presentation/views/shell_pages';
 import { MoreIcon } from '../presentation/views/widgets/shell_icons';
@@ -217,6 +218,17 @@ describe('BottomNav', () => {
     expect(screen.queryByText('page 23')).toBeNull();
     act(() => nav.getMessageId('9'));
     expect(screen.getByText('page 23')).toBeTruthy();
+  });
+
+  it('a message handed over belongs to its one opening: page 23 opened later from a tile has none', () => {
+    const nav = showShell();
+    act(() => openShellPage(nav, 23, { messageId: '9' }));
+    expect(screen.getByText('page 23')).toBeTruthy();
+    act(() => nav.back());
+    act(() => openShellPage(nav, 23));
+    expect(nav.messageId).toBeUndefined();
+    expect(screen.getByTestId('error-widget')).toBeTruthy();
+    expect(screen.queryByText('page 23')).toBeNull();
   });
 
   it('closes exactly the holders of the page it leaves and makes new ones when the page shows again', () => {

@@ -31,7 +31,7 @@ export class BottomNavCubit extends Cubit<BottomNavState> {
     });
   }
 
-  getMessageId(id: string): void {
+  getMessageId(id: string | undefined): void {
     this.change(() => {
       this.messageId = id;
     });

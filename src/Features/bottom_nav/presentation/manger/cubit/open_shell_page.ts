@@ -5,7 +5,7 @@ export interface ShellPageOpening {
   back?: boolean;
   /** The record the opened page shows. */
   details?: unknown;
-  /** The message the opened page shows. */
+  /** The message the opened page shows; it belongs to this opening, so one without it hands over none. */
   messageId?: string;
 }
 
@@ -16,7 +16,7 @@ export interface ShellPageOpening {
 export function openShellPage(nav: BottomNavCubit, index: number, opening: ShellPageOpening = {}): void {
   if (!Number.isInteger(index) || index < 0 || index >= kShellPageCount) return;
   if (opening.details !== undefined) nav.getDetails(opening.details);
-  if (opening.messageId !== undefined) nav.getMessageId(opening.messageId);
+  if (opening.messageId !== nav.messageId) nav.getMessageId(opening.messageId);
   if (opening.back ?? true) nav.history.push(nav.currentIndex);
   nav.updateBottomNavIndex(index);
 }
