@@ -146,7 +146,7 @@ describe('"report_calender"', () => {
     [{ status: 404, message: 'الموظف غير موجود' }, 'الموظف غير موجود'],
     [{ status: 500 }, 'Some Thing Wrong Happened...'],
     [{ status: 200, message: 'x', data: [{ id: '1', day1: '1' }] }, '1006'],
-    [{ status: 200, data: [{ id: '1', day1: '1' }] }, '1000'],
+    [{ status: 200, data: [{ id: '1', day1: '1' }] }, '1006'],
   ])('answering %j gives %p', async (reply, text) => {
     Settings.defaultApiBase = `${server.url}Api/`;
     const undo = answer('company', 'report_calender', () => ({ json: reply }));

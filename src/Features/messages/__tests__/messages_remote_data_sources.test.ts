@@ -75,6 +75,7 @@ describe('SendMessage', () => {
 
   it.each([
     [{ status: '200', message: 'تم' }, '1006'],
+    [{ status: 200 }, '1006'],
     [{ message: 'مرفوض' }, 'مرفوض'],
     [{ status: 422, message: 'اختر مستلماً' }, 'اختر مستلماً'],
   ])('a reply %j fails with %p', async (reply, text) => {
@@ -194,12 +195,13 @@ describe('reading replies', () => {
   });
 
   it.each([
-    ['without "status"', { message: 'تم' }],
-    ['with "message" not text', { status: 200, message: 7, data: null }],
-  ])('a delete reply %s is unreadable', async (_case, reply) => {
+    ['without "status"', { message: 'تم' }, '1006'],
+    ['without "message"', { status: 200 }, '1006'],
+    ['with "message" not text', { status: 200, message: 7, data: null }, '1000'],
+  ])('a delete reply %s is unreadable: %p', async (_case, reply, code) => {
     const undo = answer('company', 'DeleteMessage', () => ({ json: reply }));
     try {
-      expect(await remove.deleteMessage('1', '501')).toMatchObject({ isLeft: true, value: /^100[06]$/ });
+      expect(await remove.deleteMessage('1', '501')).toMatchObject({ isLeft: true, value: code });
     } finally {
       undo();
     }

@@ -55,12 +55,12 @@ describe('the administrative request record', () => {
     expect(Object.entries(TalabatList.fromJson(json).toJson())).toEqual(Object.entries(json));
   });
 
-  // 1000: the request layer's code for a reply that fits no model.
+  // 1006: the request layer's code for a reply that fits no model.
   it('an "id" sent as a number makes the list unreadable', async () => {
     reply('Get_Talabat_List', { status: 200, data: [{ id: 3 }] });
     expect(await new AllTalabtRemoteDataSourceImpl().fetchAllTalabat('101', 'gari')).toMatchObject({
       isLeft: true,
-      value: '1000',
+      value: '1006',
     });
   });
 });
@@ -112,7 +112,7 @@ describe('the add form', () => {
 
   it.each([
     [{ status: 500, message: 'x' }, 'x'],
-    [{ status: 200 }, '1000'],
+    [{ status: 200 }, '1006'],
   ])('a reply %j shows %p and keeps the form', async (json, text) => {
     reply('Add_Talab', json);
     const { nav } = renderShellPage(48);

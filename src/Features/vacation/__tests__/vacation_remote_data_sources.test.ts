@@ -144,11 +144,11 @@ describe('the leave record', () => {
     ['"num_days"', { num_days: 3 }],
     ['"halet_talab"', { halet_talab: false }],
   ])('a number or flag where text is required in %s makes the reply unreadable', async (_key, bad) => {
-    // The request layer gives an unreadable reply as 1000 (see the permission's tests).
+    // The request layer gives a reply that fits no model as 1006.
     const result = await answering('Get_agaza_List', { status: 200, data: [{ ...item, ...bad }] }, () =>
       useCase.allVacation('101', 'gari'),
     );
-    expect(result).toMatchObject({ isLeft: true, value: '1000' });
+    expect(result).toMatchObject({ isLeft: true, value: '1006' });
   });
 
   it('a type reply keeps its five fields; without "data" it fails', async () => {
@@ -167,7 +167,7 @@ describe('the add holder', () => {
   it.each([
     [{ status: 500, message: 'x' }, 'AddVacationFailed', 'x'],
     [{ status: 200, message: 'x' }, 'AddVacationSuccessful', 'x'],
-    [{ status: 200 }, 'AddVacationFailed', '1000'],
+    [{ status: 200 }, 'AddVacationFailed', '1006'],
   ])('%j gives %s with %p', async (reply, state, text) => {
     const cubit = getIt.get(AddVacationCubit);
     await answering('Add_Agaza', reply, () => cubit.addVacation('101', '1', '2027-01-01', '2027-01-01', ''));

@@ -123,8 +123,9 @@ const isObject = (v: unknown): v is Record<string, unknown> =>
 
 /**
  * Reads an envelope into the requested model. The body is decoded once and its value becomes the
- * envelope's "data". A reply its model rejects gives 1006 with the reply's own "message"; one that cannot
- * be read at all (not JSON, no object, a list, or a rejected reply without a text "message") throws.
+ * envelope's "data". A reply object its model rejects gives 1006 with the reply's own "message" (empty when
+ * it has none); one that cannot be read at all (not JSON, no object, a list, or a "message" that is no text)
+ * throws.
  */
 async function readEnvelope<K extends ModelKey>(
   model: K,
@@ -147,7 +148,9 @@ async function readEnvelope<K extends ModelKey>(
     return read;
   } catch (e) {
     Log.e(`${operation}: the reply does not fit ${model}:`, String(e));
-    const message = isObject(decoded) ? decoded.message : undefined;
+    if (!isObject(decoded)) throw new ReplyShapeError(`${operation}: unreadable reply`);
+    // The server's own words, when it sent some; a reply that holds none is still one that did not fit.
+    const message = decoded.message ?? '';
     if (typeof message !== 'string') throw new ReplyShapeError(`${operation}: unreadable reply`);
     const rejected = new BaseResponse<K>();
     rejected.code = ExceptionHandle.unknown_error;

@@ -111,11 +111,12 @@ describe('each reply ends in exactly one callback', () => {
       1000,
       SOME_THING_WRONG,
     ],
+    ['a rejected reply with no "message"', replyWith(JSON.stringify({ status: 200 })), 1006, ''],
     [
-      'a rejected reply with no "message"',
-      replyWith(JSON.stringify({ status: 200 })),
-      1000,
-      SOME_THING_WRONG,
+      'a rejected reply with a null "message"',
+      replyWith(JSON.stringify({ status: 200, message: null })),
+      1006,
+      '',
     ],
     ['the connection reset mid-body', resetMidBody, 1003, SOME_THING_WRONG],
   ])('%s', async (_name, handler, code, msg) => {

@@ -162,7 +162,8 @@ function brokenInvariants(key: ModelKey, body: string, outcomes: Outcome[]): str
   const faults: string[] = [];
   if (!DOCUMENTED_CODES.has(code)) faults.push(`code ${code} is not a documented code`);
   if (reads) faults.push('failure for a reply its model reads');
-  if (code === 1006 && text !== reply?.message) faults.push('1006 without the reply\'s own "message"');
+  if (code === 1006 && text !== (reply?.message ?? ''))
+    faults.push('1006 without the reply\'s own "message" (empty when it has none)');
   if (code !== 1006 && text !== SOME_THING_WRONG) faults.push(`code ${code} with the text ${text}`);
   return faults;
 }
