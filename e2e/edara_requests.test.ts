@@ -119,6 +119,30 @@ test('an administrative request is filed, and an answered one shows its reply an
   await page.context().close();
 });
 
+/** The first page of the answered request's reply PDF, as the viewer drew it, in one language. */
+async function drawnReply(english: boolean): Promise<string> {
+  const page = await signedInHome(suite, { english });
+  await settled(page);
+  await openFromTile(page, 'الطلبات الإدارية', 'talab');
+  await openAnswered(page, 'شهادة راتب');
+  await page.getByTestId('pdf-page').getByText('1 / 3').waitFor(SCREEN);
+  await page.getByTestId('pdf-loading').waitFor({ ...SCREEN, state: 'detached' });
+  const drawn = await page
+    .getByTestId('pdf-document')
+    .locator('canvas')
+    .evaluate((canvas: HTMLCanvasElement) => canvas.toDataURL());
+  await shot(page, `talab-pdf-${english ? 'en' : 'ar'}`);
+  await page.context().close();
+  return drawn;
+}
+
+test('the reply PDF is drawn the same on an Arabic page as on an English one', async () => {
+  const arabic = await drawnReply(false);
+  const english = await drawnReply(true);
+  assert.ok(arabic.length > 1000, 'the canvas holds a drawn page');
+  assert.ok(arabic === english, 'the Arabic page draws the document differently');
+});
+
 test('in English, a reply file whose download breaks off says so and saves nothing', async () => {
   const page = await signedInHome(suite, { english: true });
   await settled(page);

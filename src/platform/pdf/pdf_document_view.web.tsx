@@ -110,7 +110,9 @@ function BrowserViewer({ uri, texts, style, onRetry }: PdfViewerProps) {
         {/* Focusable, so the page can be scrolled from the keyboard too. */}
         <ScrollView style={styles.fill} contentContainerStyle={styles.page} focusable>
           <ScrollView horizontal contentContainerStyle={styles.page} focusable>
-            <canvas ref={canvas} aria-label={uri.split('/').pop()} role="img" />
+            {/* A canvas draws text in its own direction; a document is laid out left to right whatever the
+                page's language, and drawn right to left its letters fall apart. */}
+            <canvas ref={canvas} dir="ltr" aria-label={uri.split('/').pop()} role="img" />
           </ScrollView>
         </ScrollView>
       </View>
