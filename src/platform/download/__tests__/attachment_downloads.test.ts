@@ -184,28 +184,20 @@ describe('a download', () => {
     expect(saved(folder)).toEqual([]);
   });
 
-  it.each(['', 'files/r.pdf', 'http://h/'])(
-    'refuses the address %p, which names no file, before fetching anything',
-    async (address) => {
-      const { folder, downloads } = downloadsOver();
-      const run = downloads.download(address, 'r.pdf', {
-        signal: new AbortController().signal,
-        onProgress: () => {},
-      });
-      await expect(run).rejects.toBeInstanceOf(NotAFileAddressError);
-      expect(folder.signals).toEqual([]);
-      expect(saved(folder)).toEqual([]);
-    },
-  );
-
-  it('refuses a name that would leave the folder before fetching anything', async () => {
+  it.each([
+    ['the address "", which names no file', '', 'r.pdf', NotAFileAddressError],
+    ['the relative address "files/r.pdf"', 'files/r.pdf', 'r.pdf', NotAFileAddressError],
+    ['the folder address "http://h/"', 'http://h/', 'r.pdf', NotAFileAddressError],
+    ['a name that would leave the folder', URL_, '../x.pdf', OutsideFolderError],
+  ])('refuses %s before fetching anything', async (_, address, name, error) => {
     const { folder, downloads } = downloadsOver();
-    const run = downloads.download(URL_, '../x.pdf', {
+    const run = downloads.download(address, name, {
       signal: new AbortController().signal,
       onProgress: () => {},
     });
-    await expect(run).rejects.toBeInstanceOf(OutsideFolderError);
+    await expect(run).rejects.toBeInstanceOf(error);
     expect(folder.signals).toEqual([]);
+    expect(saved(folder)).toEqual([]);
   });
 });
 
