@@ -160,6 +160,15 @@ describe('picture change', () => {
     expect(sent('update_profile_image')).toEqual([]);
   });
 
+  it('a chooser that fails says so and keeps the picture chosen before', async () => {
+    const { chooser } = showForm();
+    await choose(chooser, '/storage/DCIM/photo.jpg');
+    chooser.fail(new Error('gallery unavailable'));
+    fireEvent.press(screen.getByTestId('picture-chooser'));
+    await waitFor(() => expect(toasts()).toEqual(['تعذر اختيار الملف، حاول مرة أخرى']));
+    expect(screen.getByTestId('chosen-picture')).toBeTruthy();
+  });
+
   it('a picture outside the picture list shows its name and is sent all the same', async () => {
     const { chooser } = showForm();
     await choose(chooser, '/storage/DCIM/shot.webp');

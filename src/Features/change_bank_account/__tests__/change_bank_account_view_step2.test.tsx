@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 
+import { showToast } from '../../../core/utils/functions/show_toast';
 import { BlocProvider, valueBloc } from '../../../platform/bloc/bloc_provider';
 import { FakeFileChooser } from '../../../platform/file_chooser/fake_file_chooser';
 import { BottomNavCubit } from '../../bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
@@ -9,6 +10,7 @@ import { SelectFileCubit } from '../../select_file/presentation/manger/select_fi
 import { ChangeBankAccountViewStep2 } from '../presentation/views/change_bank_account_view_step2';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../../core/utils/functions/show_toast', () => ({ showToast: jest.fn() }));
 
 const suite = requestServerSuite();
 
@@ -39,6 +41,18 @@ describe('ChangeBankAccountViewStep2', () => {
     expect((await screen.findByTestId('bank-attachment-name')).props.children).toBe('statement.pdf');
     fireEvent.press(screen.getByTestId('bank-attachment'));
     await waitFor(() => expect(chooser.answers).toHaveLength(0));
+    expect(screen.getByTestId('bank-attachment-name').props.children).toBe('statement.pdf');
+  });
+
+  it('says so when the chooser fails, and keeps the file chosen before', async () => {
+    const chooser = new FakeFileChooser()
+      .answer('/files/statement.pdf')
+      .fail(new Error('gallery unavailable'));
+    await showPage(chooser);
+    fireEvent.press(screen.getByTestId('bank-attachment'));
+    await screen.findByTestId('bank-attachment-name');
+    fireEvent.press(screen.getByTestId('bank-attachment'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('تعذر اختيار الملف، حاول مرة أخرى'));
     expect(screen.getByTestId('bank-attachment-name').props.children).toBe('statement.pdf');
   });
 

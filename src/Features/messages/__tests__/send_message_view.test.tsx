@@ -121,6 +121,16 @@ it('sends recipients in the order chosen, the texts and the picked picture, then
   expect(nav.history).toEqual([]);
 });
 
+it('says so when the file chooser fails, and keeps the file chosen before', async () => {
+  renderCompose();
+  chooser.answer('/cache/IMG_1.png').fail(new Error('gallery unavailable'));
+  fireEvent.press(screen.getByTestId('attachment-box'));
+  await screen.findByTestId('attachment-picture');
+  fireEvent.press(screen.getByTestId('attachment-box'));
+  await waitFor(() => expect(showToast).toHaveBeenCalledWith('تعذر اختيار الملف، حاول مرة أخرى'));
+  expect(screen.getByTestId('attachment-picture')).toBeTruthy();
+});
+
 it('ignores taps while a send is under way, and keeps everything after a refusal', async () => {
   let answer!: (r: Either<string, SendMessageEntity>) => void;
   reply = () => new Promise((done) => (answer = done));

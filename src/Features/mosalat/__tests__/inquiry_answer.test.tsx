@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { companyOperations } from '../../../../demo-server/registry';
+import { showToast } from '../../../core/utils/functions/show_toast';
 import type { LogEntry } from '../../../../demo-server/server';
 import { answer } from '../../auth/__tests__/entry_test_support';
 import {
@@ -12,6 +13,7 @@ import { MokalfatListEntity } from '../domain/entities/mokalfat_list_entity';
 import { MosalatEntity } from '../domain/entities/mosalat_entity';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../../core/utils/functions/show_toast', () => ({ showToast: jest.fn() }));
 
 const suite = bulletinServerSuite();
 
@@ -38,6 +40,17 @@ function fillAnswers(texts = ['first', 'second', 'third']) {
 }
 
 describe('the inquiry details page', () => {
+  it("says so when the answer's file chooser fails, and keeps the file chosen before", async () => {
+    showShellPage(43, { details: inquiry() });
+    fileChooser.answer('file:///storage/docs/answer.pdf').fail(new Error('no documents app'));
+    fireEvent.press(await screen.findByTestId('answer-upload-card'));
+    await screen.findByText('answer.pdf');
+    fireEvent.press(screen.getByTestId('answer-upload-card'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('تعذر اختيار الملف، حاول مرة أخرى'));
+    expect(screen.getByText('answer.pdf')).toBeTruthy();
+    expect(sent()).toEqual([]);
+  });
+
   it.each([
     ['with a file', 'file:///storage/docs/answer.pdf', [['f_file', 'answer.pdf']]],
     ['without a file', undefined, []],

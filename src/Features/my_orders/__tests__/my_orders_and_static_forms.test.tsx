@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type React from 'react';
 
 import type { DemoServer } from '../../../../demo-server/server';
 import { AppLocalizations, LocalizationsContext } from '../../../core/locale/app_localizations';
+import { showToast } from '../../../core/utils/functions/show_toast';
 import { getIt } from '../../../core/utils/functions/service_locator';
 import { ScreenScope } from '../../../core/utils/routes/screen_scope';
 import { BlocProvider, valueBloc } from '../../../platform/bloc/bloc_provider';
@@ -19,6 +20,7 @@ import { RequestDeptScreen } from '../../static_requests/presentation/views/requ
 import { MyOrdersView } from '../presentation/views/my_orders_view';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../../core/utils/functions/show_toast', () => ({ showToast: jest.fn() }));
 
 const suite = requestServerSuite();
 const server = (): DemoServer => suite.server;
@@ -129,6 +131,18 @@ describe('the static request forms', () => {
     await act(async () => fireEvent.press(await screen.findByTestId('attachment-box')));
     expect(within(screen.getByTestId('attachment-box')).getByText('report.pdf')).toBeTruthy();
     expect(chooser.calls).toEqual(['picture:gallery']);
+  });
+
+  it('the prototype leave form says so when the chooser fails, and its box stays as it was', async () => {
+    chooser.fail(new Error('gallery unavailable'));
+    show(
+      <ScreenScope holders={[SelectFileCubit]}>
+        <RequestVacationScreen />
+      </ScreenScope>,
+    );
+    fireEvent.press(await screen.findByTestId('attachment-box'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('تعذر اختيار الملف، حاول مرة أخرى'));
+    expect(within(screen.getByTestId('attachment-box')).queryByText(/\./)).toBeNull();
   });
 
   it('the cash-advance form places the permission types it loads', async () => {

@@ -131,6 +131,16 @@ describe('the add form', () => {
     expect(nav.currentIndex).toBe(4);
   });
 
+  it('a chooser that fails says so and keeps the pictures chosen before', async () => {
+    renderShellPage(55);
+    await screen.findByTestId('wathaek-pictures');
+    await choose('/storage/x/a.jpg');
+    requestFileChooser.fail(new Error('gallery unavailable'));
+    fireEvent.press(screen.getByTestId('wathaek-pictures'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('تعذر اختيار الملف، حاول مرة أخرى'));
+    expect(screen.getAllByTestId('wathaek-chosen-picture')).toHaveLength(1);
+  });
+
   it.each([
     ['nothing chosen', []],
     ['a choice that starts with a document', ['/storage/x/scan.pdf', '/storage/x/b.png']],

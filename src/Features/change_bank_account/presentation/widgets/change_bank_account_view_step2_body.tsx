@@ -18,6 +18,7 @@ import { BottomNavCubit } from '../../../bottom_nav/presentation/manger/cubit/bo
 import { openShellPage } from '../../../bottom_nav/presentation/manger/cubit/open_shell_page';
 import { CustomDropDownList } from '../../../ezen/presentation/widgets/custom_drop_down_list';
 import { SelectFileCubit } from '../../../select_file/presentation/manger/select_file_cubit';
+import { useFileChoice } from '../../../select_file/presentation/views/use_file_choice';
 import { AppImage } from '../../../../core/widgets/app_image';
 
 export const kChangeBankAccountStep1Page = 16;
@@ -61,6 +62,7 @@ export function ChangeBankAccountViewStep2Body() {
   const { screenWidth, screenHeight } = useMediaQuerySize();
   const nav = useBloc(BottomNavCubit);
   const files = useBloc(SelectFileCubit);
+  const choose = useFileChoice(() => files.pickFileFromDevice());
   // The date of the moment the page was built.
   const [today] = useState(() => format(new Date(), 'PP'));
   const full = screenWidth - 2 * SIDE - BOX_MARGINS;
@@ -86,7 +88,7 @@ export function ChangeBankAccountViewStep2Body() {
       <CustomRequestsTextField label={t.text('bank_account_number')} testID="bank-account-number" />
       <CustomOrdersRawIcon label={t.text('bank_new_picture')} iconPath={AppIcons.attach} />
       <Pressable
-        onPress={() => void files.pickFileFromDevice()}
+        onPress={choose}
         accessibilityRole="button"
         accessibilityLabel={t.text('bank_new_picture')}
         testID="bank-attachment"

@@ -7,7 +7,12 @@ import { AppImages } from '../../../../core/widgets/app_images';
 import { AppText } from '../../../../core/widgets/app_text';
 import { CustomElevatedContainer } from '../../../../core/widgets/custom_elevated_container';
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
-import { attachmentBoxLabel, PickFileState, PickImageState } from '../../../select_file/presentation/manger/select_file_state';
+import {
+  attachmentBoxLabel,
+  PickFileState,
+  PickImageState,
+} from '../../../select_file/presentation/manger/select_file_state';
+import { useFileChoice } from '../../../select_file/presentation/views/use_file_choice';
 import { SelectFileMosalatCubit } from '../manger/select_file_mosalat_cubit';
 
 /** The card that chooses the answer's file and shows the choice: its name, or the picture itself. */
@@ -16,6 +21,7 @@ export function AnswerUploadCard() {
   const { screenWidth, screenHeight } = useMediaQuerySize();
   const chooser = useBloc(SelectFileMosalatCubit);
   const state = useBlocState(chooser);
+  const choose = useFileChoice(() => chooser.pickFileFromDevice());
   let content;
   if (state instanceof PickFileState) {
     content = <AppText style={styles.name}>{state.fileName}</AppText>;
@@ -40,7 +46,7 @@ export function AnswerUploadCard() {
   }
   return (
     <Pressable
-      onPress={() => void chooser.pickFileFromDevice()}
+      onPress={choose}
       accessibilityRole="button"
       accessibilityLabel={attachmentBoxLabel(t.text('inquiry_attach_file'), state)}
       testID="answer-upload-card"

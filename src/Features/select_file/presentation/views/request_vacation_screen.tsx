@@ -17,6 +17,7 @@ import { StaticFormButtons } from '../../../static_requests/presentation/views/s
 import { CustomDatePicker } from '../../../vacation/presentation/widgets/custom_date_picker';
 import { SelectFileCubit } from '../manger/select_file_cubit';
 import { attachmentBoxLabel, PickFileState, PickImageState } from '../manger/select_file_state';
+import { useFileChoice } from './use_file_choice';
 
 const nothing = () => undefined;
 
@@ -26,16 +27,19 @@ function AttachmentBox() {
   const { screenHeight } = useMediaQuerySize();
   const cubit = useBloc(SelectFileCubit);
   const state = useBlocState(cubit);
+  const choose = useFileChoice(() => cubit.pickFileFromDevice());
   let content;
   if (state instanceof PickFileState) content = <AppText style={styles.name}>{state.fileName}</AppText>;
   else if (state instanceof PickImageState)
-    content = <AppImage source={{ uri: state.file.uri }} decorative style={styles.picture} resizeMode="contain" />;
+    content = (
+      <AppImage source={{ uri: state.file.uri }} decorative style={styles.picture} resizeMode="contain" />
+    );
   else content = <AppImage source={AppImages.uploadCloud} decorative style={styles.upload} />;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={attachmentBoxLabel(t.text('attach_file'), state)}
-      onPress={() => void cubit.pickFileFromDevice()}
+      onPress={choose}
       testID="attachment-box"
     >
       <CustomElevatedContainer width="100%" height={screenHeight * 0.15} child={content} />

@@ -7,6 +7,7 @@ import { CustomElevatedContainer } from '../../../../core/widgets/custom_elevate
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { SelectMultiFileCubit } from '../../../select_file/presentation/manger/select_multi_file_cubit';
 import { PickImageState } from '../../../select_file/presentation/manger/select_multi_file_state';
+import { useFileChoice } from '../../../select_file/presentation/views/use_file_choice';
 import { AppImage } from '../../../../core/widgets/app_image';
 
 const PER_ROW = 3;
@@ -20,12 +21,13 @@ export function ChosenPicturesBox() {
   const { screenWidth, screenHeight } = useMediaQuerySize();
   const cubit = useBloc(SelectMultiFileCubit);
   const state = useBlocState(cubit);
+  const choose = useFileChoice(() => cubit.pickFileFromDevice());
   const boxHeight = screenHeight * 0.25;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t.text('choose_pictures')}
-      onPress={() => void cubit.pickFileFromDevice()}
+      onPress={choose}
       testID="wathaek-pictures"
     >
       <CustomElevatedContainer

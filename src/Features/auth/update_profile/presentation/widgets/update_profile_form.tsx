@@ -24,6 +24,7 @@ import {
   UpdateProfileLoading,
   UpdateProfileSuccessful,
 } from '../manger/update_profile_state';
+import { useFileChoice } from '../../../../select_file/presentation/views/use_file_choice';
 
 function ChosenPicture({ state }: { state: SelectFileState }) {
   const t = useAppLocalizations();
@@ -69,10 +70,7 @@ export function UpdateProfileForm() {
     }
   });
 
-  const choose = () => {
-    // A chooser that fails shows nothing; the area stays as it was.
-    chooser.pickFileFromDevice().catch(() => undefined);
-  };
+  const choose = useFileChoice(() => chooser.pickFileFromDevice());
 
   const confirm = () => {
     if (!chooser.file) return showToast(t.text('choose_picture_first'));

@@ -24,7 +24,11 @@ import { TextEditingController } from '../../../../../core/widgets/text_editing_
 import { useBloc, useBlocListener, useBlocState } from '../../../../../platform/bloc/bloc_provider';
 import { BottomNavCubit } from '../../../../bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
 import { SelectFileCubit } from '../../../../select_file/presentation/manger/select_file_cubit';
-import { attachmentBoxLabel, PickFileState, PickImageState } from '../../../../select_file/presentation/manger/select_file_state';
+import {
+  attachmentBoxLabel,
+  PickFileState,
+  PickImageState,
+} from '../../../../select_file/presentation/manger/select_file_state';
 import { EmployeesCubit } from '../../../employees/presentation/manger/employees_cubit';
 import {
   FetchFailed,
@@ -35,6 +39,7 @@ import { SendMessageCubit } from '../manger/send_message_cubit';
 import { SendMessageFailed, SendMessageLoading, SendMessageSuccessful } from '../manger/send_message_state';
 import { recipientIds } from '../widgets/recipient_ids';
 import { Choice, RecipientsDropDown } from '../widgets/recipients_drop_down';
+import { useFileChoice } from '../../../../select_file/presentation/views/use_file_choice';
 
 const MAILBOX_PAGE = 1;
 
@@ -144,7 +149,7 @@ export function SendMessageView() {
     } else if (state instanceof SendMessageFailed) showToast(state.message);
   });
 
-  const pickFile = () => void selectFile.pickFileFromDevice().catch(() => undefined);
+  const pickFile = useFileChoice(() => selectFile.pickFileFromDevice());
 
   const send = () => {
     const employee = storedEmployee();
