@@ -18,7 +18,7 @@ import { DeleteEzenCubit } from './presentation/manager/delete_ezen_cubit';
 import { EgraaEzenCubit } from './presentation/manager/egraa_ezen_cubit';
 import { TypeEzenCubit } from './presentation/manager/type_ezen_cubit';
 
-/** Permission requests; the leave delete goes through `EzenUseCase` too. */
+/** Permission requests. */
 export function registerEzen(sl: GetIt): void {
   sl.registerFactory(TypeEzenCubit, () => new TypeEzenCubit(sl.get(EzenUseCase)));
   sl.registerFactory(AddEzenCubit, () => new AddEzenCubit(sl.get(EzenUseCase)));

@@ -1,9 +1,10 @@
 import type { GetIt } from '../../platform/get_it';
-import { EzenUseCase } from '../ezen/domain/use_cases/ezen_use_case';
 import { AddVacationRemoteDataSource } from './data/data_sources/remote_data_source/add_vacation_remote_data_source';
 import { AddVacationRemoteDataSourceImpl } from './data/data_sources/remote_data_source/add_vacation_remote_data_source_impl';
 import { AllVacationRemoteDataSource } from './data/data_sources/remote_data_source/all_vacation_remote_data_source';
 import { AllVacationRemoteDataSourceImpl } from './data/data_sources/remote_data_source/all_vacation_remote_data_source_impl';
+import { DeleteVacationRemoteDataSource } from './data/data_sources/remote_data_source/delete_vacation_remote_data_source';
+import { DeleteVacationRemoteDataSourceImpl } from './data/data_sources/remote_data_source/delete_vacation_remote_data_source_impl';
 import { EgraaVacationRemoteDataSource } from './data/data_sources/remote_data_source/egraa_vacation_remote_data_source';
 import { EgraaVacationRemoteDataSourceImpl } from './data/data_sources/remote_data_source/egraa_vacation_remote_data_source_impl';
 import { TypeVacationRemoteDataSource } from './data/data_sources/remote_data_source/type_vacation_remote_data_source';
@@ -17,12 +18,12 @@ import { DeleteVacationCubit } from './presentation/manager/delete_vacation_cubi
 import { EgraaVactionCubit } from './presentation/manager/egraa_vaction_cubit';
 import { TypeVacationCubit } from './presentation/manager/type_vacation_cubit';
 
-/** Leave requests; the delete goes through the permission's `EzenUseCase`, registered before this. */
+/** Leave requests. */
 export function registerVacation(sl: GetIt): void {
   sl.registerFactory(TypeVacationCubit, () => new TypeVacationCubit(sl.get(VacationUseCase)));
   sl.registerFactory(AllVacationCubit, () => new AllVacationCubit(sl.get(VacationUseCase)));
   sl.registerFactory(AddVacationCubit, () => new AddVacationCubit(sl.get(VacationUseCase)));
-  sl.registerFactory(DeleteVacationCubit, () => new DeleteVacationCubit(sl.get(EzenUseCase)));
+  sl.registerFactory(DeleteVacationCubit, () => new DeleteVacationCubit(sl.get(VacationUseCase)));
   sl.registerFactory(EgraaVactionCubit, () => new EgraaVactionCubit(sl.get(VacationUseCase)));
   sl.registerLazySingleton(VacationUseCase, () => new VacationUseCase(sl.get(VacationRepo)));
   sl.registerLazySingleton(
@@ -33,10 +34,12 @@ export function registerVacation(sl: GetIt): void {
         sl.get(TypeVacationRemoteDataSource),
         sl.get(AllVacationRemoteDataSource),
         sl.get(EgraaVacationRemoteDataSource),
+        sl.get(DeleteVacationRemoteDataSource),
       ),
   );
   sl.registerLazySingleton(AddVacationRemoteDataSource, () => new AddVacationRemoteDataSourceImpl());
   sl.registerLazySingleton(TypeVacationRemoteDataSource, () => new TypeVacationRemoteDataSourceImpl());
   sl.registerLazySingleton(AllVacationRemoteDataSource, () => new AllVacationRemoteDataSourceImpl());
   sl.registerLazySingleton(EgraaVacationRemoteDataSource, () => new EgraaVacationRemoteDataSourceImpl());
+  sl.registerLazySingleton(DeleteVacationRemoteDataSource, () => new DeleteVacationRemoteDataSourceImpl());
 }

@@ -6,7 +6,13 @@ import { registerEzen } from '../../ezen/ezen_registrations';
 import { Vacation } from '../data/models/vacation';
 import { VacationUseCase } from '../domain/use_cases/vacation_use_case';
 import { AddVacationCubit } from '../presentation/manager/add_vacation_cubit';
+import type { Cubit } from '../../../platform/bloc/cubit';
+import { DeleteVacationRemoteDataSource } from '../data/data_sources/remote_data_source/delete_vacation_remote_data_source';
+import { DeleteVacationRemoteDataSourceImpl } from '../data/data_sources/remote_data_source/delete_vacation_remote_data_source_impl';
+import { AllVacationCubit } from '../presentation/manager/all_vacation_cubit';
 import { DeleteVacationCubit } from '../presentation/manager/delete_vacation_cubit';
+import { EgraaVactionCubit } from '../presentation/manager/egraa_vaction_cubit';
+import { TypeVacationCubit } from '../presentation/manager/type_vacation_cubit';
 import { registerVacation } from '../vacation_registrations';
 
 let server: DemoServer;
@@ -91,13 +97,61 @@ it('each leave operation posts its fields in order, form-encoded, to the company
   }
 });
 
-it('a leave is deleted through the permission delete, with its id as "ezn_id" only', async () => {
+it('a leave is deleted through its own registered data source, which posts "Delete_ezn" with its id only', async () => {
+  const source = getIt.get(DeleteVacationRemoteDataSource);
+  expect(source).toBeInstanceOf(DeleteVacationRemoteDataSourceImpl);
+  const asked = jest.spyOn(source, 'deleteVacation');
   const cubit = getIt.get(DeleteVacationCubit);
   await cubit.deleteVacation('503');
-  expect(cubit.state.constructor.name).toBe('DeleteVacationSuccessful');
+  expect(asked).toHaveBeenCalledWith('503');
+  expect(cubit.state.constructor.name).toBe('DeleteSuccessful');
   expect(lastRequest(server)).toMatchObject({ operation: 'Delete_ezn', fields: [['ezn_id', '503']] });
   const pending = await useCase.allVacation('101', 'gari');
   expect(pending.value).toEqual([]);
+});
+
+describe('the leave holders’ states', () => {
+  /** The names of the states `cubit` shows from its start to the end of `run`. */
+  async function statesThrough<C extends Cubit<object>>(cubit: C, run: (c: C) => Promise<void>) {
+    const seen = [cubit.state.constructor.name];
+    const stop = cubit.subscribe(() => seen.push(cubit.state.constructor.name));
+    await run(cubit);
+    stop();
+    return seen;
+  }
+
+  it.each([
+    [
+      'TypeVacationCubit',
+      () => statesThrough(getIt.get(TypeVacationCubit), (c) => c.getTypesVacation()),
+      ['MyMessagesInitial', 'FetchLoading', 'FetchSuccessful'],
+    ],
+    [
+      'AllVacationCubit',
+      () => statesThrough(getIt.get(AllVacationCubit), (c) => c.getAllMessages('101', 'gari')),
+      ['MyMessagesInitial', 'FetchLoading', 'FetchSuccessful'],
+    ],
+    [
+      'AddVacationCubit',
+      () =>
+        statesThrough(getIt.get(AddVacationCubit), (c) =>
+          c.addVacation('101', '1', '2027-01-01', '2027-01-01', ''),
+        ),
+      ['DeleteMessageInitial', 'DeleteLoading', 'DeleteSuccessful'],
+    ],
+    [
+      'DeleteVacationCubit',
+      () => statesThrough(getIt.get(DeleteVacationCubit), (c) => c.deleteVacation('999')),
+      ['DeleteMessageInitial', 'DeleteLoading', 'DeleteFailed'],
+    ],
+    [
+      'EgraaVactionCubit',
+      () => statesThrough(getIt.get(EgraaVactionCubit), (c) => c.egraavacation('102', '503', 'accept', 'ok')),
+      ['EgraaInitial', 'EgraaLoading', 'EgraaSuccessful'],
+    ],
+  ])('%s goes through the states of its own names', async (_name, run, expected) => {
+    expect(await run()).toEqual(expected);
+  });
 });
 
 describe('the leave record', () => {
@@ -165,9 +219,9 @@ describe('the leave record', () => {
 
 describe('the add holder', () => {
   it.each([
-    [{ status: 500, message: 'x' }, 'AddVacationFailed', 'x'],
-    [{ status: 200, message: 'x' }, 'AddVacationSuccessful', 'x'],
-    [{ status: 200 }, 'AddVacationFailed', '1006'],
+    [{ status: 500, message: 'x' }, 'DeleteFailed', 'x'],
+    [{ status: 200, message: 'x' }, 'DeleteSuccessful', 'x'],
+    [{ status: 200 }, 'DeleteFailed', '1006'],
   ])('%j gives %s with %p', async (reply, state, text) => {
     const cubit = getIt.get(AddVacationCubit);
     await answering('Add_Agaza', reply, () => cubit.addVacation('101', '1', '2027-01-01', '2027-01-01', ''));

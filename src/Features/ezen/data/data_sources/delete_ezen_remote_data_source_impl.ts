@@ -3,7 +3,7 @@ import { remoteCall } from '../../../../core/utils/network/remote_call';
 import type { Either } from '../../../../platform/either';
 import { DeleteEzenRemoteDataSource } from './delete_ezen_remote_data_source';
 
-/** Deletes a permission, and a leave too: the leave details page sends the leave's id here. */
+/** Deletes a permission. */
 export class DeleteEzenRemoteDataSourceImpl extends DeleteEzenRemoteDataSource {
   deleteMessage(eznId: string): Promise<Either<string, string>> {
     return remoteCall({

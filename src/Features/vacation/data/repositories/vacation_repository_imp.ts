@@ -4,16 +4,17 @@ import type { VacationTypesEntity } from '../../domain/entities/vacation_types_e
 import { VacationRepo } from '../../domain/repositories/vacation_repo';
 import type { AddVacationRemoteDataSource } from '../data_sources/remote_data_source/add_vacation_remote_data_source';
 import type { AllVacationRemoteDataSource } from '../data_sources/remote_data_source/all_vacation_remote_data_source';
+import type { DeleteVacationRemoteDataSource } from '../data_sources/remote_data_source/delete_vacation_remote_data_source';
 import type { EgraaVacationRemoteDataSource } from '../data_sources/remote_data_source/egraa_vacation_remote_data_source';
 import type { TypeVacationRemoteDataSource } from '../data_sources/remote_data_source/type_vacation_remote_data_source';
 
-/** The leave delete is the permission's (`EzenUseCase.deleteEzen`), so no delete source here. */
 export class VacationRepositoryImp extends VacationRepo {
   constructor(
     private readonly add: AddVacationRemoteDataSource,
     private readonly types: TypeVacationRemoteDataSource,
     private readonly lists: AllVacationRemoteDataSource,
     private readonly egraa: EgraaVacationRemoteDataSource,
+    private readonly remove: DeleteVacationRemoteDataSource,
   ) {
     super();
   }
@@ -54,5 +55,9 @@ export class VacationRepositoryImp extends VacationRepo {
     reason: string,
   ): Promise<Either<string, string>> {
     return this.egraa.egraaVaction(empId, agazaId, action, reason);
+  }
+
+  deleteVaction(agazaId: string): Promise<Either<string, string>> {
+    return this.remove.deleteVacation(agazaId);
   }
 }

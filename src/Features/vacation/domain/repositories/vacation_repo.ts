@@ -27,4 +27,5 @@ export abstract class VacationRepo {
     action: string,
     reason: string,
   ): Promise<Either<string, string>>;
+  abstract deleteVaction(agazaId: string): Promise<Either<string, string>>;
 }

@@ -3,7 +3,7 @@ import type { VacationEntity } from '../entities/vacation_entity';
 import type { VacationTypesEntity } from '../entities/vacation_types_entity';
 import type { VacationRepo } from '../repositories/vacation_repo';
 
-/** The leave requests; a leave is deleted through the permission's use case. */
+/** The leave requests. */
 export class VacationUseCase {
   constructor(private readonly repo: VacationRepo) {}
 
@@ -43,5 +43,9 @@ export class VacationUseCase {
     reason: string,
   ): Promise<Either<string, string>> {
     return this.repo.egraaVaction(empId, agazaId, action, reason);
+  }
+
+  deleteVacation(agazaId: string): Promise<Either<string, string>> {
+    return this.repo.deleteVaction(agazaId);
   }
 }

@@ -6,20 +6,19 @@ import {
   RequestSuccessful,
 } from '../../../requests/presentation/manager/request_states';
 
-export class AddVacationInitial extends RequestInitial {}
+export class DeleteMessageInitial extends RequestInitial {}
 
-export class AddVacationLoading extends RequestLoading {}
+export class DeleteLoading extends RequestLoading {}
 
-export class AddVacationFailed extends RequestFailed {}
+export class DeleteFailed extends RequestFailed {}
 
-export class AddVacationSuccessful extends RequestSuccessful<string> {}
+export class DeleteSuccessful extends RequestSuccessful<string> {}
 
-export type AddVacationState =
-  AddVacationInitial | AddVacationLoading | AddVacationFailed | AddVacationSuccessful;
+export type AddVacationState = DeleteMessageInitial | DeleteLoading | DeleteFailed | DeleteSuccessful;
 
 export const addVacationStates: FormStates<AddVacationState> = {
-  initial: AddVacationInitial,
-  loading: AddVacationLoading,
-  failed: AddVacationFailed,
-  successful: AddVacationSuccessful,
+  initial: DeleteMessageInitial,
+  loading: DeleteLoading,
+  failed: DeleteFailed,
+  successful: DeleteSuccessful,
 };

@@ -6,13 +6,12 @@ import {
   RequestSuccessful,
 } from '../../../requests/presentation/manager/request_states';
 
-export class VacationInitial extends RequestInitial {}
+export class MyMessagesInitial extends RequestInitial {}
 
-export class FetchVacationLoading extends RequestLoading {}
+export class FetchLoading extends RequestLoading {}
 
-export class FetchVacationFailed extends RequestFailed {}
+export class FetchFailed extends RequestFailed {}
 
-export class FetchVacationSuccessful extends RequestSuccessful<VacationEntity[]> {}
+export class FetchSuccessful extends RequestSuccessful<VacationEntity[]> {}
 
-export type AllVacationState =
-  VacationInitial | FetchVacationLoading | FetchVacationFailed | FetchVacationSuccessful;
+export type AllVacationState = MyMessagesInitial | FetchLoading | FetchFailed | FetchSuccessful;

@@ -1,26 +1,26 @@
 import { Cubit } from '../../../../platform/bloc/cubit';
 import { operate } from '../../../../platform/bloc/operate';
-import type { EzenUseCase } from '../../../ezen/domain/use_cases/ezen_use_case';
+import type { VacationUseCase } from '../../domain/use_cases/vacation_use_case';
 import {
-  DeleteVacationFailed,
-  DeleteVacationInitial,
-  DeleteVacationLoading,
+  DeleteFailed,
+  DeleteMessageInitial,
+  DeleteLoading,
   DeleteVacationState,
-  DeleteVacationSuccessful,
+  DeleteSuccessful,
 } from './delete_vacation_state';
 
-/** Deletes a leave through the permission's "Delete_ezn", given the leave's id. */
+/** Deletes a leave, given its id. */
 export class DeleteVacationCubit extends Cubit<DeleteVacationState> {
-  constructor(private readonly useCase: EzenUseCase) {
-    super(new DeleteVacationInitial());
+  constructor(private readonly useCase: VacationUseCase) {
+    super(new DeleteMessageInitial());
   }
 
   deleteVacation(agazaId: string): Promise<void> {
     return operate(this, {
-      loading: new DeleteVacationLoading(),
-      call: () => this.useCase.deleteEzen(agazaId),
-      failed: (text) => new DeleteVacationFailed(text),
-      success: () => new DeleteVacationSuccessful(undefined),
+      loading: new DeleteLoading(),
+      call: () => this.useCase.deleteVacation(agazaId),
+      failed: (text) => new DeleteFailed(text),
+      success: () => new DeleteSuccessful(undefined),
       exclusive: true,
     });
   }

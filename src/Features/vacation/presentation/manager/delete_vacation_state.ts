@@ -5,13 +5,12 @@ import {
   RequestSuccessful,
 } from '../../../requests/presentation/manager/request_states';
 
-export class DeleteVacationInitial extends RequestInitial {}
+export class DeleteMessageInitial extends RequestInitial {}
 
-export class DeleteVacationLoading extends RequestLoading {}
+export class DeleteLoading extends RequestLoading {}
 
-export class DeleteVacationFailed extends RequestFailed {}
+export class DeleteFailed extends RequestFailed {}
 
-export class DeleteVacationSuccessful extends RequestSuccessful<void> {}
+export class DeleteSuccessful extends RequestSuccessful<void> {}
 
-export type DeleteVacationState =
-  DeleteVacationInitial | DeleteVacationLoading | DeleteVacationFailed | DeleteVacationSuccessful;
+export type DeleteVacationState = DeleteMessageInitial | DeleteLoading | DeleteFailed | DeleteSuccessful;

@@ -5,13 +5,12 @@ import {
   RequestSuccessful,
 } from '../../../requests/presentation/manager/request_states';
 
-export class EgraaVactionInitial extends RequestInitial {}
+export class EgraaInitial extends RequestInitial {}
 
-export class EgraaVactionLoading extends RequestLoading {}
+export class EgraaLoading extends RequestLoading {}
 
-export class EgraaVactionFailed extends RequestFailed {}
+export class EgraaFailed extends RequestFailed {}
 
-export class EgraaVactionSuccessful extends RequestSuccessful<void> {}
+export class EgraaSuccessful extends RequestSuccessful<void> {}
 
-export type EgraaVactionState =
-  EgraaVactionInitial | EgraaVactionLoading | EgraaVactionFailed | EgraaVactionSuccessful;
+export type EgraaVactionState = EgraaInitial | EgraaLoading | EgraaFailed | EgraaSuccessful;

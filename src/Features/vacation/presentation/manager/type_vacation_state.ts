@@ -6,13 +6,12 @@ import {
   RequestSuccessful,
 } from '../../../requests/presentation/manager/request_states';
 
-export class TypesVacationInitial extends RequestInitial {}
+export class MyMessagesInitial extends RequestInitial {}
 
-export class FetchTypesVacationLoading extends RequestLoading {}
+export class FetchLoading extends RequestLoading {}
 
-export class FetchTypesVacationFailed extends RequestFailed {}
+export class FetchFailed extends RequestFailed {}
 
-export class FetchTypesVacationSuccessful extends RequestSuccessful<VacationTypesEntity[]> {}
+export class FetchSuccessful extends RequestSuccessful<VacationTypesEntity[]> {}
 
-export type VacationState =
-  TypesVacationInitial | FetchTypesVacationLoading | FetchTypesVacationFailed | FetchTypesVacationSuccessful;
+export type VacationState = MyMessagesInitial | FetchLoading | FetchFailed | FetchSuccessful;
