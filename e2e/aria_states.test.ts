@@ -323,3 +323,51 @@ test('the text fields show their focus', async () => {
   assert.ok(await focusShows(subject), 'the outlined field');
   await page.context().close();
 });
+
+/**
+ * Moves the focus on by one Tab and tells whether the control it lands on looks different focused and not:
+ * the control is pictured with the focus, then again once the focus has left it.
+ */
+async function nextStopShowsFocus(page: Page): Promise<{ stop: string; shows: boolean }> {
+  await page.keyboard.press('Tab');
+  await page.waitForTimeout(150);
+  const { stop, x, y, width, height } = await page.evaluate(() => {
+    const el = document.activeElement as HTMLElement;
+    const r = el.getBoundingClientRect();
+    const name = el.getAttribute('aria-label') ?? el.getAttribute('data-testid') ?? el.innerText.slice(0, 30);
+    return {
+      stop: `${el.getAttribute('role') ?? el.tagName} "${name}"`,
+      x: r.x,
+      y: r.y,
+      width: r.width,
+      height: r.height,
+    };
+  });
+  const clip = { x: Math.max(0, x - 4), y: Math.max(0, y - 4), width: width + 8, height: height + 8 };
+  const focused = await page.screenshot({ clip });
+  await page.evaluate(() => (document.activeElement as HTMLElement).blur());
+  await page.waitForTimeout(150);
+  const left = await page.screenshot({ clip });
+  return { stop, shows: !focused.equals(left) };
+}
+
+test('every control the keyboard reaches on a request form shows its focus', async () => {
+  const page = await signedInHome(suite);
+  await settled(page);
+  await ordersTile(page, 'الأذونات', 'status-page-ezn');
+  await page.getByTestId('request-add').click(SCREEN);
+  await page.getByTestId('type-drop-down').waitFor(SCREEN);
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  // From the page's start past the form's fields and send to the bottom bar's tabs.
+  const stops: string[] = [];
+  const unseen: string[] = [];
+  for (let i = 0; i < 12; i++) {
+    const { stop, shows } = await nextStopShowsFocus(page);
+    stops.push(stop);
+    if (!shows) unseen.push(stop);
+  }
+  for (const control of ['button "اختر النوع"', 'INPUT "السبب"', 'button "request-send"', 'tab "رسائل"'])
+    assert.ok(stops.includes(control), `${control} among ${stops.join(', ')}`);
+  assert.deepEqual(unseen, [], 'stops whose focus does not show');
+  await page.context().close();
+});
