@@ -7,9 +7,6 @@ import type { Page } from 'playwright-core';
 
 const axeSource = readFileSync(createRequire(__filename).resolve('axe-core/axe.min.js'), 'utf8');
 
-/** The impacts that fail a screen; moderate and minor findings are written to the report only. */
-const FAILING = new Set(['serious', 'critical']);
-
 function describe(v: Result): string {
   const where = v.nodes
     .slice(0, 3)
@@ -20,8 +17,9 @@ function describe(v: Result): string {
 
 /**
  * Runs the accessibility checker (WCAG 2 A and AA rules and best practices) on what the page shows now, and
- * fails on any serious or critical finding. The page's language must be Arabic right to left or English left
- * to right, so a screen reader speaks each in its own rules. Every finding is written to
+ * fails on any finding, whatever its impact: a moderate one (a second main landmark) still misleads a screen
+ * reader. The page's language must be Arabic right to left or English left to right, so a screen reader speaks
+ * each in its own rules. Every finding is written to
  * e2e/artifacts/a11y/<screen>.json. One call per screen: `await assertAccessible(page, 'login-ar')`.
  */
 export async function assertAccessible(page: Page, screen: string): Promise<void> {
@@ -46,6 +44,6 @@ export async function assertAccessible(page: Page, screen: string): Promise<void
     (lang === 'ar' && dir === 'rtl') || (lang === 'en' && dir === 'ltr'),
     `${screen}: the page says lang="${lang}" dir="${dir}"`,
   );
-  const failing = results.violations.filter((v) => FAILING.has(v.impact ?? ''));
-  assert.equal(failing.length, 0, `${screen}: accessibility violations\n${failing.map(describe).join('\n')}`);
+  const found = results.violations;
+  assert.equal(found.length, 0, `${screen}: accessibility violations\n${found.map(describe).join('\n')}`);
 }
