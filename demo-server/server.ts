@@ -24,8 +24,8 @@ export interface DemoServer {
   url: string;
   log: LogEntry[];
   close(): Promise<void>;
-  /** While set, every API call answers with this HTTP status. */
-  setFailure(status: number | null): void;
+  /** While set, every API call, or only the calls of `operations` when given, answers with this HTTP status. */
+  setFailure(status: number | null, operations?: readonly string[]): void;
 }
 
 const MIME: Record<string, string> = {
@@ -63,6 +63,7 @@ export async function startDemoServer(
   const publicRoot = resolve(join(__dirname, 'public'));
   const log: LogEntry[] = [];
   let failure: number | null = null;
+  let failing: readonly string[] | undefined;
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
@@ -103,7 +104,7 @@ export async function startDemoServer(
         })),
         query: url.search,
       });
-      if (failure !== null)
+      if (failure !== null && (failing === undefined || failing.includes(operation)))
         return void res.writeHead(failure, { 'content-type': 'text/html' }).end('<h1>Error</h1>');
       const handler = (server === 'central' ? centralOperations : companyOperations).get(operation);
       if (!handler) return void res.writeHead(404, { 'content-type': 'text/html' }).end('<h1>Not Found</h1>');
@@ -148,7 +149,10 @@ export async function startDemoServer(
   return {
     url: `http://${host}:${port}/`,
     log,
-    setFailure: (status) => (failure = status),
+    setFailure: (status, operations) => {
+      failure = status;
+      failing = operations;
+    },
     close: () =>
       new Promise<void>((ok) => {
         server.closeAllConnections();

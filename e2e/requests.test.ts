@@ -145,6 +145,35 @@ test('in English, the second employee accepts an incoming permission from the be
   await page.context().close();
 });
 
+test('a list and a type chooser that fail to load show the failure, and their retry loads them', async () => {
+  for (const english of [false, true]) {
+    const lang = english ? 'en' : 'ar';
+    const page = await signedInHome(suite, { english });
+    await settled(page);
+    try {
+      suite.server.setFailure(500, ['Get_Ezn_List', 'Ozonat_types']);
+      await page.getByText('الأذونات').click();
+      await page.getByTestId('request-list-failed').getByText('500').waitFor(SCREEN);
+      await settled(page);
+      await shot(page, `requests-list-failed-${lang}`);
+      assert.equal(await page.getByText(english ? 'No data' : 'لا توجد بيانات').count(), 0);
+      suite.server.setFailure(500, ['Ozonat_types']);
+      await page.getByTestId('request-list-failed-retry').click();
+      await page.getByTestId('request-tile').first().waitFor(SCREEN);
+
+      await page.getByTestId('request-add').click();
+      await page.getByTestId('type-failed').waitFor(SCREEN);
+      await shot(page, `requests-types-failed-${lang}`);
+    } finally {
+      suite.server.setFailure(null);
+    }
+    await page.getByTestId('type-retry').click();
+    await page.getByTestId('type-drop-down').click(SCREEN);
+    await page.getByTestId('type-2').click();
+    await page.context().close();
+  }
+});
+
 test('the orders grid lists the services and opens a tile’s page; the static forms show in both languages', async () => {
   for (const english of [false, true]) {
     const page = await signedInHome(suite, { english });

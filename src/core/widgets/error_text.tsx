@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,10 +15,12 @@ export interface ErrorTextProps {
   isScaffold?: boolean;
   /** The picture above the message; the company logo when none. */
   image?: ImageSourcePropType;
+  /** Under the message, for example a button that asks again. */
+  action?: ReactNode;
 }
 
 /** A message with a picture, in place of a list or a page that cannot be shown. */
-export function ErrorText({ message, isScaffold = false, image }: ErrorTextProps) {
+export function ErrorText({ message, isScaffold = false, image, action }: ErrorTextProps) {
   const { screenWidth } = useMediaQuerySize();
   // The logo is drawn in the company colour: this part sits on white pages, where a white logo would not show.
   const picture =
@@ -39,6 +42,7 @@ export function ErrorText({ message, isScaffold = false, image }: ErrorTextProps
       <AppText style={[styles.message, { color: kPrimaryColor(), fontSize: screenWidth * 0.04 }]}>
         {message}
       </AppText>
+      {action !== undefined && <View style={styles.action}>{action}</View>}
     </ZoomIn>
   );
   if (!isScaffold) return content;
@@ -51,4 +55,5 @@ const styles = StyleSheet.create({
   picture: { width: 150, height: 150 },
   gap: { height: 15 },
   message: { textAlign: 'center' },
+  action: { marginTop: 20 },
 });

@@ -118,7 +118,7 @@ describe('the add form', () => {
     const { nav } = renderShellPage(7, { language: 'en' });
     await waitFor(() => expect(screen.getByTestId('type-loading')).toBeTruthy());
     storeCompany(server().url);
-    // The types could not be loaded: the chooser keeps its spinner and offers nothing to choose.
+    // The types could not be loaded: the chooser offers nothing to choose.
     expect(screen.queryByTestId('type-drop-down')).toBeNull();
     act(() => nav.updateBottomNavIndex(4));
     act(() => nav.updateBottomNavIndex(7));

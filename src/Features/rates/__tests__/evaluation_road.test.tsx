@@ -178,6 +178,23 @@ describe('the evaluation road', () => {
     }
   });
 
+  it.each([
+    ['an HTTP error status', () => ({ status: 502, raw: '<h1>Bad Gateway</h1>' }), '502'],
+    ['a reply that cannot be read', () => ({ raw: '<html>' }), '1000'],
+    ['a reply that does not fit and says nothing', () => ({ json: { status: 200, data: 'نص' } }), '1006'],
+  ])('shows %s as the failure with a retry, never as "no permission"', async (_name, reply, code) => {
+    const undo = answer('company', 'All_Emp_Taqeem', reply);
+    try {
+      openShellAt(36, '1');
+      expect(await screen.findByText(code)).toBeTruthy();
+      expect(screen.queryByText('ليس لديك صلاحية للأمر')).toBeNull();
+    } finally {
+      undo();
+    }
+    fireEvent.press(screen.getByTestId('employees-retry'));
+    await screen.findByTestId(`add-evaluation-${sara.emp_id}`);
+  });
+
   it('asks a guest to sign in and sends nothing, but still lists the types', async () => {
     storeEmployee(undefined);
     const nav = openShellAt(35);

@@ -148,7 +148,13 @@ describe('the answers', () => {
       { status: 403, message: 'ممنوع' },
       'ممنوع',
     ],
-    ['All_Emp_Taqeem', () => source.fetchAllEmpTaqeem('101', '', '1'), { status: 200, message: 'x' }, '1006'],
+    ['All_Emp_Taqeem', () => source.fetchAllEmpTaqeem('101', '', '1'), { status: 200, message: 'x' }, 'x'],
+    [
+      'All_Emp_Taqeem',
+      () => source.fetchAllEmpTaqeem('101', '', '1'),
+      { status: 403, message: 'ليس لديك صلاحية' },
+      'ليس لديك صلاحية',
+    ],
     ['AddTaqeem', () => source.addTaqeem('102', '12', '2026', []), { status: 409, message: 'مكرر' }, 'مكرر'],
   ])('%s answering %j fails with %p', async (operation, call, json, text) => {
     const undo = reply(operation, json);

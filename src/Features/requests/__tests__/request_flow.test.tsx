@@ -7,7 +7,7 @@ import { getIt } from '../../../core/utils/functions/service_locator';
 import type { Cubit } from '../../../platform/bloc/cubit';
 import { left } from '../../../platform/either';
 import type { Key } from '../../../platform/get_it';
-import { answer, companyOutOfReach, deadOrigin, storeCompany } from '../../auth/__tests__/entry_test_support';
+import { answer, companyOutOfReach } from '../../auth/__tests__/entry_test_support';
 import { EmployeeEntity } from '../../auth/login/domain/entities/employee_entity';
 import { Ezen } from '../../ezen/data/models/ezen';
 import { AddEzenCubit } from '../../ezen/presentation/manager/add_ezen_cubit';
@@ -102,29 +102,6 @@ describe('the status page', () => {
     const { nav } = renderShellPage(ezn.pages.status);
     fireEvent.press(await screen.findByTestId('request-add'));
     expect([nav.currentIndex, nav.history]).toEqual([ezn.pages.add, [ezn.pages.status]]);
-  });
-
-  it.each([
-    ['an empty list shows no tiles and no placeholder', { status: 200, data: [] }, false],
-    ['200 without "data" shows the placeholder', { status: 200, message: 'x' }, true],
-    ['a refusal shows the placeholder', { status: 500, message: 'x', data: [] }, true],
-  ])('%s', async (_name, reply, placeholder) => {
-    const undo = answer('company', 'Get_Ezn_List', () => ({ json: reply }));
-    try {
-      renderShellPage(ezn.pages.status);
-      await waitFor(() => expect(requestsOf(server(), 'Get_Ezn_List')).toHaveLength(1));
-      await waitFor(() => expect(screen.queryByTestId('request-list-loading')).toBeNull());
-      expect(screen.queryByText('لا توجد بيانات') !== null).toBe(placeholder);
-      expect(screen.queryAllByTestId('request-tile')).toHaveLength(0);
-    } finally {
-      undo();
-    }
-  });
-
-  it('shows the placeholder when the server cannot be reached', async () => {
-    storeCompany(await deadOrigin());
-    renderShellPage(ezn.pages.status);
-    expect(await screen.findByText('لا توجد بيانات')).toBeTruthy();
   });
 
   it('keeps the chosen tab for the rest of the run, asking again on each visit', async () => {

@@ -48,6 +48,7 @@ import { StatusRequestVacation } from '../../vacation/presentation/views/status_
 import { PickDateCubit } from '../../table/presentation/manger/pick_date_cubit';
 import { FakeDatePicker } from '../../../platform/date_picker/fake_date_picker';
 import { resetSelectedTabsForTests } from '../presentation/manager/selected_tabs';
+import { BnodTaqeemView } from '../../rates/presentation/views/bnod_taqeem_view';
 
 /** The phone's picture chooser of the forms under test: each test queues what the user picks. */
 export const requestFileChooser = new FakeFileChooser();
@@ -115,6 +116,7 @@ const screens: Record<number, React.ComponentType> = {
   14: EzenDetailsScreen,
   25: EditeEzenScreen,
   30: WaredListScreen,
+  37: BnodTaqeemView,
   5: RequestVacationScreen,
   26: EditeVacationScreen,
   27: OrderVacationDetailsScreen,

@@ -2,7 +2,7 @@ import { Either, left } from '../../../platform/either';
 import { getIt } from '../functions/service_locator';
 import type { Answer } from './answers';
 import { NewApi } from './api/network_api';
-import { ExceptionHandle, SOME_THING_WRONG } from './exception/exception_handle';
+import { ExceptionHandle } from './exception/exception_handle';
 import type { ModelKey, ModelOf } from './entity_factory';
 import { Method, NetworkRequest } from './network_request';
 import { Fields, formOptions, jsonOptions, RequestOptions } from './network_utils';
@@ -25,7 +25,8 @@ export interface RemoteCall<K extends ModelKey, T> {
   /**
    * A transport or reading failure as the request layer's text to show ('text'), or as its numeric code
    * written as text ('code') for callers that tell the kinds apart; 'codeOrReply' gives the code of a
-   * transport failure but the server's own message for a reply that did not fit the model.
+   * transport failure but the server's own message for a reply that did not fit the model, when it holds one
+   * (without one, its code).
    */
   failure?: 'text' | 'code' | 'codeOrReply';
   options?: RequestOptions;
@@ -33,7 +34,7 @@ export interface RemoteCall<K extends ModelKey, T> {
 
 function failureOf(kind: NonNullable<RemoteCall<ModelKey, unknown>['failure']>, code: number, msg: string) {
   if (kind === 'text') return msg;
-  if (kind === 'codeOrReply' && code === ExceptionHandle.unknown_error) return msg || SOME_THING_WRONG;
+  if (kind === 'codeOrReply' && code === ExceptionHandle.unknown_error && msg) return msg;
   return String(code);
 }
 

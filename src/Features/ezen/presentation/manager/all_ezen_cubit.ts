@@ -22,7 +22,7 @@ export class AllEzenCubit extends Cubit<AllEzenState> {
     return operate(this, {
       loading: new FetchEzenLoading(),
       call: () => this.useCase.allEzen(empId, status),
-      failed: () => new FetchEzenFailed(),
+      failed: (text) => new FetchEzenFailed(text),
       success: (list) => new FetchEzenSuccessful(list),
       latest: true,
     });
@@ -32,7 +32,7 @@ export class AllEzenCubit extends Cubit<AllEzenState> {
     return operate(this, {
       loading: new FetchEzenLoading(),
       call: () => this.useCase.waredEzen(empId),
-      failed: () => new FetchEzenFailed(),
+      failed: (text) => new FetchEzenFailed(text),
       success: (list) => new FetchEzenSuccessful(list),
       latest: true,
     });

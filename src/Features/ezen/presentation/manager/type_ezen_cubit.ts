@@ -21,6 +21,7 @@ export class TypeEzenCubit extends Cubit<EzenState> {
       call: () => this.useCase.callTypeEzen(),
       failed: () => new FetchTypesEzenFailed(),
       success: (types) => new FetchTypesEzenSuccessful(types),
+      exclusive: true,
     });
   }
 }

@@ -1,10 +1,8 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { storedEmployee } from '../../../../core/utils/constants';
-import { sp } from '../../../../core/utils/media_query_sizes';
-import { AppText } from '../../../../core/widgets/app_text';
 import { CustomAppBar } from '../../../../core/widgets/custom_app_bar';
 import { SignedInOnly } from '../../../../core/widgets/sign_in_or_error_text';
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
@@ -17,20 +15,9 @@ function WaredList() {
   const cubit = useBloc(AllEzenCubit);
   const state = useBlocState(cubit);
   // Asked on opening and on a change of language; the bell tapped here changes neither, so it asks nothing.
-  useEffect(() => {
-    void cubit.getWaredEzen(storedEmployee()?.employeeId ?? '');
-  }, [cubit, t]);
-  return (
-    <RequestRecords
-      kind={requestKinds.ezn}
-      state={state}
-      otherwise={
-        <View style={styles.center}>
-          <AppText style={styles.noData}>{t.text('incoming_no_data')}</AppText>
-        </View>
-      }
-    />
-  );
+  const load = useCallback(() => void cubit.getWaredEzen(storedEmployee()?.employeeId ?? ''), [cubit]);
+  useEffect(load, [load, t]);
+  return <RequestRecords kind={requestKinds.ezn} state={state} onRetry={load} />;
 }
 
 /** Page 30, behind the bell: the permissions that wait for the signed-in employee's decision. */
@@ -47,6 +34,4 @@ export function WaredListScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fafafa' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  noData: { fontSize: sp(14), color: '#555' },
 });

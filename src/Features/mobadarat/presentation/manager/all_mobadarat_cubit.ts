@@ -19,7 +19,7 @@ export class AllMobadaratCubit extends Cubit<AllMobadaratState> {
     return operate(this, {
       loading: new FetchMobadaratLoading(),
       call: () => this.useCase.fetchAllMobadarat(empId, status),
-      failed: () => new FetchMobadaratFailed(),
+      failed: (text) => new FetchMobadaratFailed(text),
       success: (list) => new FetchMobadaratSuccessful(list),
       latest: true,
     });

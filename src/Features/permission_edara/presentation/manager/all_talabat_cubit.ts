@@ -19,7 +19,7 @@ export class AllTalabatCubit extends Cubit<AllTalabatState> {
     return operate(this, {
       loading: new FetchTalabatLoading(),
       call: () => this.useCase.fetchAllTalabat(empId, status),
-      failed: () => new FetchTalabatFailed(),
+      failed: (text) => new FetchTalabatFailed(text),
       success: (list) => new FetchTalabatSuccessful(list),
       latest: true,
     });

@@ -21,6 +21,7 @@ export class TypeTalabatCubit extends Cubit<TypeTalabatState> {
       call: () => this.useCase.fetchTypesTalabat(),
       failed: () => new FetchFailed(),
       success: (types) => new FetchSuccessful(types),
+      exclusive: true,
     });
   }
 }

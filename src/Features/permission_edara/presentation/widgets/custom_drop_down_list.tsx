@@ -3,7 +3,8 @@ import type { TalabatTypesEntity } from '../../domain/entities/talabat_type_enti
 import { TypeTalabatCubit } from '../manager/type_talabat_cubit';
 
 /** The administrative request type chooser; the add form supplies its `TypeTalabatCubit`. */
-export const CustomDropDownList = typeDropDown(TypeTalabatCubit, (type: TalabatTypesEntity) => ({
-  value: type.id ?? '',
-  label: type.title ?? '',
-}));
+export const CustomDropDownList = typeDropDown(
+  TypeTalabatCubit,
+  (type: TalabatTypesEntity) => ({ value: type.id ?? '', label: type.title ?? '' }),
+  (cubit) => void (cubit as TypeTalabatCubit).getTypesEzen(),
+);

@@ -43,7 +43,9 @@ export class TypesRateRemoteDataSourceImpl extends TypesRateRemoteDataSource {
       model: 'EmployeeModel',
       operation: type === '1' ? 'All_Emp_Taqeem' : 'All_Emp_Manager_Taqeem',
       params: { emp_id: employeeId, page: 1, per_page: 100, search_title: search },
-      failure: 'code',
+      // A refusal comes without "data", which the employee reply cannot be read without: its own message then
+      // tells it from a failure on the way, which keeps its code.
+      failure: 'codeOrReply',
       answer: dataAnswer((m: EmployeeModel) => m.employees),
     });
   }

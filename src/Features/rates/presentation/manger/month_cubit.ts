@@ -14,6 +14,7 @@ export class MonthCubit extends Cubit<MonthState> {
       call: () => this.rateUseCase.fetchAllMonth(employeeId),
       failed: () => new FetchFailed(),
       success: (list) => new FetchSuccessful(list),
+      exclusive: true,
     });
   }
 }

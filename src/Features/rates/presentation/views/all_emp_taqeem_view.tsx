@@ -4,15 +4,14 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { kPrimaryColor, storedEmployee } from '../../../../core/utils/constants';
-import { isTransportFailure } from '../../../../core/utils/network/exception/exception_handle';
+import { isFailureCode } from '../../../../core/utils/network/exception/exception_handle';
 import { AppImages } from '../../../../core/widgets/app_images';
 import { AppText } from '../../../../core/widgets/app_text';
-import { CustomButton } from '../../../../core/widgets/custom_button';
 import { CustomCashedNetworkImage } from '../../../../core/widgets/custom_cached_network_image';
 import { CustomLoadingWidget } from '../../../../core/widgets/custom_loading_widget';
 import { CustomLoginTextField } from '../../../../core/widgets/custom_login_text_field';
 import { CustomToggleAppBar } from '../../../../core/widgets/custom_toggle_app_bar';
-import { EmptyWidget } from '../../../../core/widgets/empty_widget';
+import { FailureWithRetry } from '../../../../core/widgets/failure_with_retry';
 import { ErrorText } from '../../../../core/widgets/error_text';
 import { SignInOrErrorText } from '../../../../core/widgets/sign_in_or_error_text';
 import { TextEditingController } from '../../../../core/widgets/text_editing_controller';
@@ -64,13 +63,8 @@ function AllEmpTaqeemViewBody({ type }: { type: string }) {
 
   if (state instanceof FetchLoading) return <CustomLoadingWidget text={t.text('loading_short')} />;
   if (state instanceof FetchFailed)
-    return isTransportFailure(state.message) ? (
-      <View style={styles.page}>
-        <EmptyWidget message={state.message} />
-        <View style={styles.retry}>
-          <CustomButton text={t.text('retry')} onTap={() => search('')} testID="employees-retry" />
-        </View>
-      </View>
+    return isFailureCode(state.message) ? (
+      <FailureWithRetry message={state.message} onRetry={() => search('')} testID="employees" />
     ) : (
       <ErrorText message={t.text('no_permission')} image={AppImages.shouldLogin} />
     );
@@ -186,7 +180,6 @@ function ItemAction({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fafafa' },
-  retry: { alignItems: 'center', paddingBottom: 24 },
   list: { paddingBottom: 24 },
   item: { paddingTop: 22 },
   itemBody: { gap: 6, paddingTop: 14 },

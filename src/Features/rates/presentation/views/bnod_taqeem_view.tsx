@@ -2,14 +2,13 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
-import { kPrimaryColor } from '../../../../core/utils/constants';
 import { showToast } from '../../../../core/utils/functions/show_toast';
 import { sp } from '../../../../core/utils/media_query_sizes';
 import { AppText } from '../../../../core/widgets/app_text';
 import { CustomLoadingWidget } from '../../../../core/widgets/custom_loading_widget';
 import { CustomToggleAppBar } from '../../../../core/widgets/custom_toggle_app_bar';
-import { DropDownMenu } from '../../../../core/widgets/drop_down_menu';
 import { EmptyWidget } from '../../../../core/widgets/empty_widget';
+import { ChooserLoad, LoadingDropDown } from '../../../../core/widgets/loading_drop_down';
 import { SignInOrErrorText } from '../../../../core/widgets/sign_in_or_error_text';
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { Log } from '../../../../platform/log_utils';
@@ -23,11 +22,14 @@ import { AddTaqeemFailed, AddTaqeemLoading, AddTaqeemSuccessful } from '../mange
 import { BnodTaqeemCubit } from '../manger/bnod_taqeem_cubit';
 import { FetchBnodFailed, FetchBnodLoading, FetchBnodSuccessful } from '../manger/bnod_taqeem_state';
 import { MonthCubit } from '../manger/month_cubit';
-import { FetchSuccessful as MonthsFetched } from '../manger/month_state';
+import {
+  FetchFailed as MonthsFailed,
+  FetchSuccessful as MonthsFetched,
+  MonthState,
+} from '../manger/month_state';
 import { CriterionCard } from '../widgets/criterion_card';
 import { SendArea } from '../widgets/send_area';
 import { RatePages } from './rate_pages';
-import { LoadingIndicator } from '../../../../core/widgets/loading_indicator';
 
 /** Page 37: scoring every criterion of a type for one employee and month, then sending the evaluation. */
 export const BnodTaqeemView = withHandedRecord(
@@ -90,7 +92,13 @@ function BnodTaqeemViewBody({ args }: { args: ArgumentIds }) {
   );
 }
 
-/** The months open for evaluating the employee; a spinner until they have come, also after a failed load. */
+function monthsLoad(state: MonthState): ChooserLoad {
+  if (state instanceof MonthsFetched)
+    return state.list.map((m) => ({ value: m.monthId ?? '', label: m.monthName ?? '' }));
+  return state instanceof MonthsFailed ? 'failed' : 'loading';
+}
+
+/** The months open for evaluating the employee; a failed load offers to ask again, or nothing could be sent. */
 function CustomDropDownMonthList({
   employeeId,
   chosen,
@@ -104,23 +112,20 @@ function CustomDropDownMonthList({
   const months = useBloc(MonthCubit);
   const state = useBlocState(months);
   useEffect(() => void months.getMonth(employeeId), [months, employeeId]);
-  if (!(state instanceof MonthsFetched))
-    return (
-      <View style={styles.monthBox}>
-        <LoadingIndicator color={kPrimaryColor()} testID="months-loading" />
-      </View>
-    );
   return (
     <View style={styles.months}>
-      <DropDownMenu
-        entries={state.list.map((m) => ({ value: m.monthId ?? '', label: m.monthName ?? '' }))}
+      <LoadingDropDown
+        load={monthsLoad(state)}
+        failedText={t.text('months_not_loaded')}
+        onRetry={() => void months.getMonth(employeeId)}
         chosen={chosen ?? ''}
         hint={t.text('choose_month')}
         onChanged={(value) => {
           Log.d('month', value);
           onChanged(value);
         }}
-        testID="month-drop-down"
+        name="month"
+        entryTestID="month-drop-down"
       />
     </View>
   );
@@ -131,5 +136,4 @@ const styles = StyleSheet.create({
   column: { paddingVertical: 12 },
   heading: { fontSize: sp(15), fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
   months: { marginHorizontal: 16 },
-  monthBox: { minHeight: 48, justifyContent: 'center', marginHorizontal: 16 },
 });

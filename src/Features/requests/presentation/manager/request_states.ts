@@ -10,7 +10,7 @@ export class RequestInitial extends RequestState {}
 
 export class RequestLoading extends RequestState {}
 
-/** `message` is the text to show where the holder carries one (add and edit), else empty. */
+/** `message` is the text to show where the holder carries one (add and edit, the lists), else empty. */
 export class RequestFailed extends RequestState {
   constructor(readonly message = '') {
     super();

@@ -1,32 +1,34 @@
-import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { kPrimaryColor } from '../../../../core/utils/constants';
-import type { RequestKind, RequestRecord } from '../../request_kind';
-import { RequestLoading, RequestState, RequestSuccessful } from '../manager/request_states';
-import { RequestListTile } from './request_list_tile';
+import { FailureWithRetry } from '../../../../core/widgets/failure_with_retry';
 import { LoadingIndicator } from '../../../../core/widgets/loading_indicator';
+import type { RequestKind, RequestRecord } from '../../request_kind';
+import { RequestFailed, RequestState, RequestSuccessful } from '../manager/request_states';
+import { RequestListTile } from './request_list_tile';
 
 /**
- * A list holder's state as a page shows it: the tiles of a successful answer in the reply's order (an empty
- * answer shows none), a spinner while loading, `otherwise` before the first answer and after a failure.
+ * A list holder's state as a page shows it, telling the three apart: the tiles of a successful answer in the
+ * reply's order (an empty answer shows none), a failure's text with `onRetry`, and a spinner until the answer
+ * has come.
  */
 export function RequestRecords<R extends RequestRecord>({
   kind,
   state,
-  otherwise,
+  onRetry,
 }: {
   kind: RequestKind<R>;
   state: RequestState;
-  otherwise: React.ReactNode;
+  onRetry: () => void;
 }) {
-  if (state instanceof RequestLoading)
+  if (state instanceof RequestFailed)
+    return <FailureWithRetry message={state.message} onRetry={onRetry} testID="request-list-failed" />;
+  if (!(state instanceof RequestSuccessful))
     return (
       <View style={styles.center}>
         <LoadingIndicator color={kPrimaryColor()} size="large" testID="request-list-loading" />
       </View>
     );
-  if (!(state instanceof RequestSuccessful)) return <>{otherwise}</>;
   return (
     <FlatList
       data={state.value as R[]}

@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { storedEmployee } from '../../../../core/utils/constants';
-import { EmptyWidget } from '../../../../core/widgets/empty_widget';
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import type { RequestKind, RequestRecord } from '../../request_kind';
 import { RequestRecords } from './request_records';
@@ -21,8 +20,10 @@ export function RequestTabPage<R extends RequestRecord>({
   const t = useAppLocalizations();
   const cubit = useBloc(kind.list.holder);
   const state = useBlocState(cubit);
-  useEffect(() => {
-    void kind.list.run(cubit, storedEmployee()?.employeeId ?? '', statusKey);
-  }, [kind, cubit, statusKey, t]);
-  return <RequestRecords kind={kind} state={state} otherwise={<EmptyWidget message={t.text('no_data')} />} />;
+  const load = useCallback(
+    () => void kind.list.run(cubit, storedEmployee()?.employeeId ?? '', statusKey),
+    [kind, cubit, statusKey],
+  );
+  useEffect(load, [load, t]);
+  return <RequestRecords kind={kind} state={state} onRetry={load} />;
 }

@@ -1,17 +1,14 @@
 import React, { useState } from 'react';
-import { DimensionValue, Pressable, StyleSheet, View } from 'react-native';
+import type { DimensionValue } from 'react-native';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
-import { kPrimaryColor } from '../../../../core/utils/constants';
-import { AppText } from '../../../../core/widgets/app_text';
-import { CustomElevatedContainer } from '../../../../core/widgets/custom_elevated_container';
-import { DropDownEntry, DropDownMenu, dropDownStyles } from '../../../../core/widgets/drop_down_menu';
+import type { DropDownEntry } from '../../../../core/widgets/drop_down_menu';
+import { ChooserLoad, LoadingDropDown } from '../../../../core/widgets/loading_drop_down';
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import type { Key } from '../../../../platform/get_it';
 import { Log } from '../../../../platform/log_utils';
 import type { RequestHolder } from '../../request_kind';
-import { RequestFailed, RequestSuccessful } from '../manager/request_states';
-import { LoadingIndicator } from '../../../../core/widgets/loading_indicator';
+import { RequestFailed, RequestState, RequestSuccessful } from '../manager/request_states';
 
 export interface TypeDropDownProps {
   /** The chosen type's id; empty for none. */
@@ -21,49 +18,31 @@ export interface TypeDropDownProps {
   onChanged: (value: string) => void;
 }
 
+function typesLoad<T>(state: RequestState, entry: (type: T) => DropDownEntry): ChooserLoad {
+  if (state instanceof RequestSuccessful) return (state.value as T[]).map(entry);
+  return state instanceof RequestFailed ? 'failed' : 'loading';
+}
+
 /**
  * A kind's type chooser over the type holder that its page supplies: a spinner until the types have come, then
- * the menu of types in the reply's order. A failed load keeps the spinner, or, for a kind that gives `reload`,
- * says so with a button that asks again.
+ * the menu of types in the reply's order; a failed load says so with a button that asks again through `reload`,
+ * since without a type the form can never be sent.
  */
 export function typeDropDown<T>(
   holder: Key<RequestHolder>,
   entry: (type: T) => DropDownEntry,
-  reload?: (cubit: RequestHolder) => void,
+  reload: (cubit: RequestHolder) => void,
 ): React.ComponentType<TypeDropDownProps> {
-  function TypeDropDown({ initial, width = '100%', onChanged }: TypeDropDownProps) {
+  function TypeDropDown({ initial, width, onChanged }: TypeDropDownProps) {
     const cubit = useBloc(holder);
     const state = useBlocState(cubit);
     const [chosen, setChosen] = useState(initial);
     const t = useAppLocalizations();
-    const primary = kPrimaryColor();
-    if (reload && state instanceof RequestFailed)
-      return (
-        <View style={[dropDownStyles.box, styles.failed, { width }]} testID="type-failed">
-          <AppText style={dropDownStyles.text}>{t.text('types_not_loaded')}</AppText>
-          <Pressable
-            onPress={() => reload(cubit)}
-            accessibilityRole="button"
-            style={styles.retry}
-            testID="type-retry"
-          >
-            <AppText style={[dropDownStyles.text, { color: primary, fontWeight: 'bold' }]}>
-              {t.text('retry')}
-            </AppText>
-          </Pressable>
-        </View>
-      );
-    if (!(state instanceof RequestSuccessful))
-      return (
-        <CustomElevatedContainer
-          width={width}
-          height={48}
-          child={<LoadingIndicator color={primary} testID="type-loading" />}
-        />
-      );
     return (
-      <DropDownMenu
-        entries={(state.value as T[]).map(entry)}
+      <LoadingDropDown
+        load={typesLoad(state, entry)}
+        failedText={t.text('types_not_loaded')}
+        onRetry={() => reload(cubit)}
         chosen={chosen}
         hint={t.text('choose_type')}
         onChanged={(value) => {
@@ -72,15 +51,9 @@ export function typeDropDown<T>(
           onChanged(value);
         }}
         width={width}
-        testID="type-drop-down"
-        entryTestID="type"
+        name="type"
       />
     );
   }
   return TypeDropDown;
 }
-
-const styles = StyleSheet.create({
-  failed: { flexWrap: 'wrap', paddingVertical: 6 },
-  retry: { paddingHorizontal: 8, paddingVertical: 8 },
-});

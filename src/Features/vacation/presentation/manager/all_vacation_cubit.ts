@@ -19,7 +19,7 @@ export class AllVacationCubit extends Cubit<AllVacationState> {
     return operate(this, {
       loading: new FetchLoading(),
       call: () => this.useCase.allVacation(empId, status),
-      failed: () => new FetchFailed(),
+      failed: (text) => new FetchFailed(text),
       success: (list) => new FetchSuccessful(list),
       latest: true,
     });

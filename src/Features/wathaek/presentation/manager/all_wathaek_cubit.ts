@@ -19,7 +19,7 @@ export class AllWathaekCubit extends Cubit<AllWathaekState> {
     return operate(this, {
       loading: new FetchWathaekLoading(),
       call: () => this.useCase.fetchAllWathaek(empId),
-      failed: () => new FetchWathaekFailed(),
+      failed: (text) => new FetchWathaekFailed(text),
       success: (list) => new FetchWathaekSuccessful(list),
       latest: true,
     });

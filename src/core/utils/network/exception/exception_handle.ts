@@ -61,9 +61,10 @@ export const ExceptionHandle = {
 };
 
 /**
- * Whether a failure text is the code of a failure on the way (no connection, time-out, cancel), as opposed to
- * an answer the server gave, which may also be one that could not be read (1006).
+ * Whether a failure text is a code rather than the server's own refusal: the request layer's codes (no
+ * connection, time-out, a reply that could not be read) and an HTTP error status are numbers, while a refusal
+ * is the reply's "message".
  */
-export function isTransportFailure(text: string): boolean {
-  return /^100[0-5]$/.test(text);
+export function isFailureCode(text: string): boolean {
+  return /^\d+$/.test(text);
 }
