@@ -7,13 +7,13 @@ import { answer } from '../../auth/__tests__/entry_test_support';
 import { EnzaratEntity } from '../../enzarat/domain/entities/enzarat_entity';
 import { Lwae7Entity } from '../../lwae7/domain/entities/lwae7_entity';
 import { showShellPage, signIn, bulletinServerSuite } from './bulletin_test_support';
+import { requestsSettled } from '../../../core/utils/network/__tests__/requests_settled';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const suite = bulletinServerSuite();
 
 const sent = (operation: string): LogEntry[] => suite.server.log.filter((e) => e.operation === operation);
-const pause = () => new Promise((r) => setTimeout(r, 50));
 
 /** Each list kind: its page, its list operation and fields, its own loading text and failure view. */
 const listKinds = [
@@ -164,7 +164,7 @@ describe.each(listKinds)('the $kind list page', ({ page, operation, fields, load
       'source',
       AppImages.shouldLogin,
     );
-    await pause();
+    await requestsSettled();
     expect(sent(operation)).toEqual([]);
   });
 
@@ -232,7 +232,7 @@ describe.each(seenKinds)('the $kind details page', ({ list, details, unseenTitle
     // Redraws of the open page send nothing more.
     act(() => nav.getForIdEmployee());
     act(() => nav.getForIdEmployee());
-    await pause();
+    await requestsSettled();
     expect(sent(mark.operation)).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('app-bar-back'));
@@ -268,7 +268,7 @@ describe('a details page opened without a record of its kind', () => {
   ])('page %i with %p handed over shows the error page and sends nothing', async (page, details) => {
     showShellPage(page, { details });
     expect(await screen.findByTestId('error-widget')).toBeTruthy();
-    await pause();
+    await requestsSettled();
     expect(suite.server.log.filter((e) => e.operation.startsWith('Seen'))).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 // Test support for the bulletin pages: the demo server behind the real request layer and registrations, and
 // the shell's page table shown page by page as the shell shows it.
-import { configure, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type React from 'react';
 import { View } from 'react-native';
 
@@ -49,9 +49,6 @@ async function startBulletinServer() {
   }
   return server;
 }
-
-// A loaded machine can take seconds over a first render and a first reply.
-configure({ asyncUtilTimeout: 10_000 });
 
 /**
  * Registers the hooks of a test file that runs against the demo server: started once, every test from the

@@ -64,7 +64,7 @@ function pickTime(field: string, hoursLater: number) {
 }
 
 async function fillAddForm() {
-  fireEvent.press(await screen.findByTestId('type-drop-down', {}, { timeout: 5000 }));
+  fireEvent.press(await screen.findByTestId('type-drop-down'));
   fireEvent.press(screen.getByTestId('type-3'));
   pickTime('ezen-from', 0);
   pickTime('ezen-to', 2);
@@ -82,7 +82,7 @@ describe('the add form', () => {
       expect(within(screen.getByTestId('ezen-from')).getByText(from)).toBeTruthy();
       expect(within(screen.getByTestId('ezen-to')).getByText(to)).toBeTruthy();
       fireEvent.press(screen.getByTestId('request-send'));
-      await screen.findByTestId('result-dialog', {}, { timeout: 5000 });
+      await screen.findByTestId('result-dialog');
       expect(requestsOf(server(), 'Add_Ezn')[0].fields).toEqual([
         ['emp_id', '101'],
         ['ezn_type_id', '3'],
@@ -105,7 +105,7 @@ describe('the add form', () => {
 
   it('a dismissed picker keeps the time chosen before', async () => {
     renderShellPage(7, { language: 'en' });
-    await screen.findByTestId('type-drop-down', {}, { timeout: 5000 });
+    await screen.findByTestId('type-drop-down');
     pickTime('ezen-from', 1);
     fireEvent.press(screen.getByTestId('ezen-from'));
     fireEvent.press(screen.getByTestId('time-hour-up'));
@@ -125,7 +125,7 @@ describe('the add form', () => {
     await fillAddForm();
     storeCompany(await deadOrigin());
     fireEvent.press(screen.getByTestId('request-send'));
-    const dialog = await screen.findByTestId('result-dialog', {}, { timeout: 5000 });
+    const dialog = await screen.findByTestId('result-dialog');
     expect(within(dialog).getByText('1000')).toBeTruthy();
     fireEvent.press(within(dialog).getByRole('button'));
     expect(nav.currentIndex).toBe(4);
@@ -143,8 +143,8 @@ describe('the edit form', () => {
 
   it('sends the record’s own values for everything not changed', async () => {
     renderShellPage(25, { details: record, language: 'en' });
-    fireEvent.press(await screen.findByTestId('request-send', {}, { timeout: 5000 }));
-    await screen.findByTestId('result-dialog', {}, { timeout: 5000 });
+    fireEvent.press(await screen.findByTestId('request-send'));
+    await screen.findByTestId('result-dialog');
     expect(requestsOf(server(), 'Edit_Ezn')[0].fields).toEqual([
       ['ezn_id', '3'],
       ['emp_id', '101'],
@@ -157,10 +157,10 @@ describe('the edit form', () => {
 
   it('sends a newly chosen start time with the record’s end time', async () => {
     renderShellPage(25, { details: record, language: 'en' });
-    expect(await screen.findByText('11:00 AM', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('11:00 AM')).toBeTruthy();
     pickTime('ezen-from', 1);
     fireEvent.press(screen.getByTestId('request-send'));
-    await screen.findByTestId('result-dialog', {}, { timeout: 5000 });
+    await screen.findByTestId('result-dialog');
     expect(requestsOf(server(), 'Edit_Ezn')[0].fields.slice(3, 5)).toEqual([
       ['from_time', '10:00 AM'],
       ['to_time', '12:15 PM'],
@@ -194,8 +194,8 @@ it('the edit form sends what its holder answers, even a refusal', async () => {
   const undo = answer('company', 'Edit_Ezn', () => ({ json: { status: 403, message: 'لا يمكنك' } }));
   try {
     const { nav } = renderShellPage(25, { details: Ezen.fromJson({ ezn_id: '9' }) });
-    fireEvent.press(await screen.findByTestId('request-send', {}, { timeout: 5000 }));
-    const dialog = await screen.findByTestId('result-dialog', {}, { timeout: 5000 });
+    fireEvent.press(await screen.findByTestId('request-send'));
+    const dialog = await screen.findByTestId('result-dialog');
     expect(within(dialog).getByText('لا يمكنك')).toBeTruthy();
     fireEvent.press(within(dialog).getByRole('button'));
     expect(nav.currentIndex).toBe(4);

@@ -1,4 +1,4 @@
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type React from 'react';
 
 import { AppLocalizations, LocalizationsContext } from '../../../core/locale/app_localizations';
@@ -34,9 +34,6 @@ jest.mock('../../../core/utils/routes/navigation_ref', () => ({
   replaceRoute: jest.fn(),
   pushRoute: jest.fn(),
 }));
-jest.setTimeout(20_000);
-// A cold first render on a busy machine takes seconds.
-configure({ asyncUtilTimeout: 10_000 });
 
 const sara = new EmployeeEntity({ employeeId: '102', accountId: '502', employeeName: 'سارة' });
 

@@ -1,4 +1,4 @@
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppLocalizations, LocalizationsContext } from '../../../core/locale/app_localizations';
 import { kEmployeeDataBox } from '../../../core/utils/constants';
@@ -26,8 +26,6 @@ jest.mock('../../../core/utils/routes/navigation_ref', () => ({
   replaceRoute: jest.fn(),
   pushRoute: jest.fn(),
 }));
-jest.setTimeout(20_000);
-configure({ asyncUtilTimeout: 10_000 });
 
 const t = AppLocalizations.load('ar');
 const ahmad = new EmployeeEntity({ employeeId: '101', accountId: '501', employeeName: 'أحمد' });

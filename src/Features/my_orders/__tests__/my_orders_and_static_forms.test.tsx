@@ -18,6 +18,7 @@ import { FollowingRequestScreen } from '../../static_requests/presentation/views
 import { PaymentPermissionScreen } from '../../static_requests/presentation/views/payment_permission_screen';
 import { RequestDeptScreen } from '../../static_requests/presentation/views/request_dept_screen';
 import { MyOrdersView } from '../presentation/views/my_orders_view';
+import { requestsSettled } from '../../../core/utils/network/__tests__/requests_settled';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../../core/utils/functions/show_toast', () => ({ showToast: jest.fn() }));
@@ -53,7 +54,7 @@ describe('the orders page', () => {
       const nav = new BottomNavCubit();
       nav.updateBottomNavIndex(3);
       show(<MyOrdersView />, nav);
-      const tiles = await screen.findAllByTestId('service-tile', {}, { timeout: 5000 });
+      const tiles = await screen.findAllByTestId('service-tile');
       expect(tiles).toHaveLength(7);
       expect(screen.getByText('أختر الخدمة')).toBeTruthy();
       expect(screen.getByText('طلباتي')).toBeTruthy();
@@ -72,7 +73,7 @@ describe('the orders page', () => {
     const undo = answer('company', 'AppServices', () => ({ json: reply }));
     try {
       show(<MyOrdersView />);
-      expect(await screen.findByText('لا توجد بيانات', {}, { timeout: 5000 })).toBeTruthy();
+      expect(await screen.findByText('لا توجد بيانات')).toBeTruthy();
     } finally {
       undo();
     }
@@ -84,7 +85,7 @@ describe('the orders page', () => {
     }));
     try {
       show(<MyOrdersView />);
-      expect(await screen.findByText('وضع التجربة', {}, { timeout: 5000 })).toBeTruthy();
+      expect(await screen.findByText('وضع التجربة')).toBeTruthy();
       expect(screen.queryAllByTestId('service-tile')).toHaveLength(0);
     } finally {
       undo();
@@ -104,7 +105,7 @@ describe('the static request forms', () => {
         <Screen />
       </ScreenScope>,
     );
-    await new Promise((r) => setTimeout(r, 200));
+    await requestsSettled();
     const buttons = screen
       .queryAllByRole('button')
       .filter(
@@ -113,6 +114,7 @@ describe('the static request forms', () => {
       );
     expect(buttons).toHaveLength(count);
     for (const button of buttons) fireEvent.press(button);
+    await requestsSettled();
     expect(
       server()
         .log.map((e) => e.operation)
@@ -148,7 +150,7 @@ describe('the static request forms', () => {
   it('the cash-advance form places the permission types it loads', async () => {
     storeCompany(server().url);
     show(<RequestDeptScreen />);
-    fireEvent.press(await screen.findByTestId('type-drop-down', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByTestId('type-drop-down'));
     expect(screen.getByText('إذن طبي')).toBeTruthy();
   });
 });

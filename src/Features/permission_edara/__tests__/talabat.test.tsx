@@ -91,7 +91,7 @@ describe('the status page', () => {
 describe('the add form', () => {
   it('refuses a send without a type, then sends the chosen type and the description', async () => {
     const { nav } = renderShellPage(48);
-    await screen.findByTestId('type-drop-down', {}, { timeout: 5000 });
+    await screen.findByTestId('type-drop-down');
     fireEvent.press(screen.getByTestId('request-send'));
     expect(showToast).toHaveBeenCalledWith('نوع الطلب ضروري');
     fireEvent.press(screen.getByTestId('type-drop-down'));
@@ -116,7 +116,7 @@ describe('the add form', () => {
   ])('a reply %j shows %p and keeps the form', async (json, text) => {
     reply('Add_Talab', json);
     const { nav } = renderShellPage(48);
-    fireEvent.press(await screen.findByTestId('type-drop-down', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByTestId('type-drop-down'));
     fireEvent.press(screen.getByTestId('type-1'));
     fireEvent.press(screen.getByTestId('request-send'));
     await screen.findByText(text);

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_EMPLOYEES } from '../../../../demo-server/fixtures';
 import { resetState } from '../../../../demo-server/state';
@@ -22,9 +22,7 @@ import { renderApp } from '../../bottom_nav/__tests__/shell_test_support';
 import { registerRates } from '../rates_registrations';
 import { ScreenScope } from '../../../core/utils/routes/screen_scope';
 import { useBloc, useBlocState } from '../../../platform/bloc/bloc_provider';
-
-// Each page's code is required on its first visit, which takes a while on a busy machine.
-configure({ asyncUtilTimeout: 10_000 });
+import { requestsSettled } from '../../../core/utils/network/__tests__/requests_settled';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../../core/utils/functions/show_toast', () => ({ showToast: jest.fn() }));
@@ -138,7 +136,7 @@ describe('the evaluation road', () => {
     fireEvent.press(await screen.findByTestId('delete-taqeem-3'));
     // The list is asked for again once the delete has gone through, and comes back without it.
     await waitFor(() => expect(sent('All_Taqeem_list')).toHaveLength(3));
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await requestsSettled();
     expect(screen.queryByTestId('taqeem-header-3')).toBeNull();
     expect(sent('Delete_Taqeem')).toHaveLength(1);
     expect(screen.getByTestId('taqeem-header-1')).toBeTruthy();

@@ -27,6 +27,7 @@ import {
   requestsOf,
   requestServerSuite,
 } from './request_test_support';
+import { requestsSettled } from '../../../core/utils/network/__tests__/requests_settled';
 
 jest.mock('../../../core/utils/functions/show_toast', () => ({ showToast: jest.fn() }));
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.
@@ -132,7 +133,7 @@ describe('the status page', () => {
       fireEvent.press(screen.getByTestId('request-tab-gari'));
       expect(await screen.findByText('رقم الطلب  : G-2')).toBeTruthy();
       act(() => releaseWared());
-      await new Promise((r) => setTimeout(r, 100));
+      await requestsSettled();
       expect(screen.queryByText('رقم الطلب  : W-1')).toBeNull();
       expect(screen.getByText('رقم الطلب  : G-2')).toBeTruthy();
     } finally {
@@ -327,7 +328,7 @@ describe('a guest', () => {
         'source',
         AppImages.shouldLogin,
       );
-      await new Promise((r) => setTimeout(r, 50));
+      await requestsSettled();
       expect(server().log).toEqual([]);
     },
   );

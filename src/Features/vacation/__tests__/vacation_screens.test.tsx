@@ -60,7 +60,7 @@ describe('the add form', () => {
   it('opens with the date texts cleared, refuses the end before a start, and sends a one-day leave', async () => {
     pickDate.setDateTexts('2026-05-01', '2026-05-02');
     const { nav } = renderShellPage(28, { pickDate, language: 'en' });
-    fireEvent.press(await screen.findByTestId('type-drop-down', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByTestId('type-drop-down'));
     fireEvent.press(screen.getByTestId('type-2'));
     expect(within(screen.getByTestId('vacation-from')).getByText('From date')).toBeTruthy();
 
@@ -71,7 +71,7 @@ describe('the add form', () => {
     await pick('vacation-from', day(10), '2027-01-10');
     await pick('vacation-to', day(10), '2027-01-10');
     fireEvent.press(screen.getByTestId('request-send'));
-    const dialog = await screen.findByTestId('result-dialog', {}, { timeout: 5000 });
+    const dialog = await screen.findByTestId('result-dialog');
     expect(fieldsOf('Add_Agaza')).toEqual([
       [
         ['emp_id', '101'],
@@ -87,7 +87,7 @@ describe('the add form', () => {
 
   it('keeps the chosen type, reason and dates when the page is drawn again in the other language', async () => {
     const { changeLanguage } = renderShellPage(28, { pickDate });
-    fireEvent.press(await screen.findByTestId('type-drop-down', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByTestId('type-drop-down'));
     fireEvent.press(screen.getByTestId('type-1'));
     fireEvent.changeText(screen.getByTestId('vacation-reason'), 'سفر');
     await pick('vacation-from', day(4), '2027-01-04');
@@ -101,7 +101,7 @@ describe('the add form', () => {
     expect(fieldsOf('Add_Agaza')).toHaveLength(0);
     await pick('vacation-to', day(6), '2027-01-06');
     fireEvent.press(screen.getByTestId('request-send'));
-    await screen.findByTestId('result-dialog', {}, { timeout: 5000 });
+    await screen.findByTestId('result-dialog');
     expect(fieldsOf('Add_Agaza')[0]).toEqual([
       ['emp_id', '101'],
       ['no3_agaza_id', '1'],
@@ -114,10 +114,10 @@ describe('the add form', () => {
   it('a failed type load says so and asks again on retry', async () => {
     const undo = answer('company', 'Agazat_types', () => ({ json: { status: 500, message: 'x' } }));
     renderShellPage(5, { pickDate });
-    const retry = await screen.findByTestId('type-retry', {}, { timeout: 5000 });
+    const retry = await screen.findByTestId('type-retry');
     undo();
     fireEvent.press(retry);
-    expect(await screen.findByTestId('type-drop-down', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('type-drop-down')).toBeTruthy();
     expect(requestsOf(server(), 'Agazat_types')).toHaveLength(2);
   });
 });
@@ -135,8 +135,8 @@ describe('the edit form', () => {
 
   it('sends the record’s type, dates and reason unchanged when nothing is touched', async () => {
     renderShellPage(26, { details: record(), pickDate });
-    fireEvent.press(await screen.findByTestId('request-send', {}, { timeout: 5000 }));
-    await screen.findByTestId('result-dialog', {}, { timeout: 5000 });
+    fireEvent.press(await screen.findByTestId('request-send'));
+    await screen.findByTestId('result-dialog');
     expect(fieldsOf('Edit_Agaza')).toEqual([
       [
         ['agaza_id', '503'],
@@ -151,7 +151,7 @@ describe('the edit form', () => {
 
   it('opens the picker for the end at once, and refuses an end before the record’s start', async () => {
     renderShellPage(26, { details: record(), pickDate });
-    await screen.findByTestId('request-send', {}, { timeout: 5000 });
+    await screen.findByTestId('request-send');
     await pick('vacation-to', day(13, 11), '2027-12-13');
     picker.answer = new Date(2026, 11, 13);
     fireEvent.press(screen.getByTestId('vacation-to'));
@@ -167,7 +167,7 @@ describe('the edit form', () => {
     ['not a day of the calendar', '2026-02-30'],
   ])('a start date %s is left unset for the user to pick', async (_name, from) => {
     renderShellPage(26, { details: record({ agaza_from_date_m: from ?? null }), pickDate });
-    await screen.findByTestId('request-send', {}, { timeout: 5000 });
+    await screen.findByTestId('request-send');
     expect(pickDate.fromDateText).toBeUndefined();
     expect(pickDate.toDateText).toBe('2026-12-15');
     fireEvent.press(screen.getByTestId('vacation-to'));

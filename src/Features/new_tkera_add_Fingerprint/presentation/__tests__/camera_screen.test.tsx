@@ -70,7 +70,7 @@ const stored = () => Hive.box(kNewFingerPrintDataBox).get(kNewFingerPrintDataBox
 async function capture() {
   fireEvent.press(await screen.findByTestId('capture-button'));
   // The picture is decorative (the screen's title says what it is), so hidden from screen readers.
-  await screen.findByTestId('captured-picture', { includeHiddenElements: true }, { timeout: 3_000 });
+  await screen.findByTestId('captured-picture', { includeHiddenElements: true });
 }
 
 describe('CameraScreen', () => {
@@ -89,7 +89,10 @@ describe('CameraScreen', () => {
     showCamera();
     await capture();
     expect(await screen.findByText('تم تسجيل الانصراف مسبقاً')).toBeTruthy();
-    expect(screen.getByTestId('result-dialog-picture', { includeHiddenElements: true })).toHaveProp('source', AppImages.errorImage);
+    expect(screen.getByTestId('result-dialog-picture', { includeHiddenElements: true })).toHaveProp(
+      'source',
+      AppImages.errorImage,
+    );
     fireEvent.press(screen.getByText('تأكيد'));
     expect(routes()).toEqual(['/KBottomNav']);
     expect(stored()).toBeUndefined();
@@ -100,7 +103,10 @@ describe('CameraScreen', () => {
     showCamera();
     await capture();
     expect(await screen.findByText('تم تسجيل البصمة بنجاح')).toBeTruthy();
-    expect(screen.getByTestId('result-dialog-picture', { includeHiddenElements: true })).toHaveProp('source', AppImages.okAmico);
+    expect(screen.getByTestId('result-dialog-picture', { includeHiddenElements: true })).toHaveProp(
+      'source',
+      AppImages.okAmico,
+    );
     fireEvent.press(screen.getByText('تأكيد'));
     expect(routes()).toEqual(['/KBottomNav']);
     expect(stored()).toMatchObject({ hodoorId: '9', hdoorTime: '08:05' });
