@@ -4,29 +4,14 @@ import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_EMPLOYEES } from '../demo-server/fixtures';
-import { companyOperations } from '../demo-server/registry';
 import { sentCode } from './auth_emulator';
 import { demoSuite, shot } from './browser';
-import { firstRunToSignIn, SCREEN, settled, signedInHome, waitForToast } from './sign_in';
+import { firstRunToSignIn, openTile, SCREEN, settled, signedInHome, tilesFirst, waitForToast } from './sign_in';
 
 const suite = demoSuite();
 
-// The home page shows the first six tiles only: this company lists the six account forms first.
-const ACCOUNT_FORM_PAGES = ['19', '18', '9', '16'];
-const firstAccountForms = (tiles: { screen_num: string }[]) =>
-  [...tiles].sort(
-    (a, b) =>
-      Number(!ACCOUNT_FORM_PAGES.includes(a.screen_num)) - Number(!ACCOUNT_FORM_PAGES.includes(b.screen_num)),
-  );
-// Each test file runs in its own process, so the change stays with this file's server.
-before(() => {
-  const services = companyOperations.get('AppServices')!;
-  companyOperations.set('AppServices', async (req) => {
-    const reply = await services(req);
-    const json = reply.json as { data: { screen_num: string }[] };
-    return { ...reply, json: { ...json, data: firstAccountForms(json.data) } };
-  });
-});
+// The six account forms come first among the home page's tiles.
+before(() => tilesFirst(['19', '18', '9', '16']));
 const registrations = () => suite.server.log.filter((e) => e.operation === 'register');
 
 /** The service's own text for a code that is not the one it sent. */
@@ -119,16 +104,6 @@ test('"skip" on the registration screen opens the shell as a guest', async () =>
   await page.getByTestId('shell-page-4').waitFor(SCREEN);
   await page.context().close();
 });
-
-/** Opens a service tile from the home page and waits for its page. */
-async function openTile(page: Page, title: string, screen: string) {
-  await page.getByTestId('shell-home').click();
-  await page.getByTestId('shell-page-4').waitFor(SCREEN);
-  await settled(page);
-  await page.getByText(title, { exact: true }).click();
-  await page.getByTestId(screen).waitFor(SCREEN);
-  await settled(page);
-}
 
 for (const language of ['ar', 'en'] as const) {
   test(`the six account forms from their tiles, in ${language}: back arrows and steps`, async () => {

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_COMPANY_CODE, DEMO_EMPLOYEES, DemoEmployee } from '../demo-server/fixtures';
+import { companyOperations } from '../demo-server/registry';
 import type { DemoServer } from '../demo-server/server';
 import { phoneContext } from './browser';
 
@@ -102,4 +103,28 @@ export async function confirmResult(page: Page, message: string): Promise<void> 
   await page.getByTestId('result-dialog').getByText(message).waitFor(SCREEN);
   await page.getByTestId('result-dialog').getByRole('button').click();
   await page.getByTestId('shell-page-4').waitFor(SCREEN);
+}
+
+/**
+ * The home page shows its first six tiles only: this file's server lists the tiles of `pages` first. Each test
+ * file runs in its own process, so the change stays with the file that asks for it.
+ */
+export function tilesFirst(pages: string[]): void {
+  const services = companyOperations.get('AppServices')!;
+  companyOperations.set('AppServices', async (req) => {
+    const reply = await services(req);
+    const json = reply.json as { data: { screen_num: string }[] };
+    const later = (t: { screen_num: string }) => Number(!pages.includes(t.screen_num));
+    return { ...reply, json: { ...json, data: [...json.data].sort((a, b) => later(a) - later(b)) } };
+  });
+}
+
+/** Opens a service tile from the home page and waits for its page. */
+export async function openTile(page: Page, title: string, screen: string) {
+  await page.getByTestId('shell-home').click();
+  await page.getByTestId('shell-page-4').waitFor(SCREEN);
+  await settled(page);
+  await page.getByText(title, { exact: true }).click();
+  await page.getByTestId(screen).waitFor(SCREEN);
+  await settled(page);
 }

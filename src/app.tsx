@@ -25,7 +25,7 @@ import { PickDateCubit } from './Features/table/presentation/manger/pick_date_cu
 import { LocaleCubit } from './Features/splash/presentation/cubit/locale_cubit';
 import { actOnBrowserBack } from './platform/back_key/back_key';
 import { BlocProvider, lazyBloc, useBloc, useBlocState } from './platform/bloc/bloc_provider';
-import { applyDocumentLanguage } from './platform/document_language';
+import { applyDocumentLanguage, writingDirectionProps } from './platform/document_language';
 
 const Stack = createNativeStackNavigator();
 
@@ -48,7 +48,10 @@ function AppView() {
   return (
     <LocalizationsContext.Provider value={localizations}>
       <View style={styles.outer}>
-        <View style={[styles.app, { direction: localizations.isRtl ? 'rtl' : 'ltr' }]}>
+        <View
+          style={[styles.app, { direction: localizations.isRtl ? 'rtl' : 'ltr' }]}
+          {...writingDirectionProps(localizations.isRtl)}
+        >
           <View style={styles.screens} {...beneathDialogs}>
             <NavigationContainer ref={navigationRef}>
               <Stack.Navigator

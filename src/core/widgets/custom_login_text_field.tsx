@@ -113,6 +113,8 @@ export function CustomLoginTextField({
           style={[
             styles.input,
             NO_FOCUS_RING,
+            // An end control keeps its own space from the text; the text needs none of its own there.
+            end === null && styles.inputEnd,
             { textAlign: t.isRtl ? 'right' : 'left' },
             multiLine > 1 && { minHeight: sp(20) * multiLine },
           ]}
@@ -158,10 +160,10 @@ const styles = StyleSheet.create({
     fontSize: sp(13),
     color: '#1c1c1c',
     paddingVertical: 12,
-    paddingEnd: 12,
     textAlignVertical: 'top',
   },
-  end: { paddingHorizontal: 10 },
+  inputEnd: { paddingEnd: 12 },
+  end: { paddingHorizontal: 6 },
   labelRow: { position: 'absolute', top: -9, left: 0, right: 0, flexDirection: 'row', paddingHorizontal: 10 },
   label: {
     color: SECONDARY_TEXT_COLOR,

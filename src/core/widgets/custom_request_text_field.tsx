@@ -1,6 +1,8 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { useAppLocalizations } from '../locale/app_localizations';
 import { sp, useMediaQuerySize } from '../utils/media_query_sizes';
+import { typedTextAlign } from '../utils/text_direction';
 import { FONT_FAMILY } from './app_text';
 import { CustomElevatedContainer } from './custom_elevated_container';
 import { FIELD_GREY, FieldErrorText, NO_FOCUS_RING, useFocusRing, useTextFormField } from './form';
@@ -30,6 +32,7 @@ export function CustomRequestsTextField({
   height,
   testID,
 }: CustomRequestsTextFieldProps) {
+  const { isRtl } = useAppLocalizations();
   const { screenHeight } = useMediaQuerySize();
   const { text, setText, errorText } = useTextFormField(controller, requiredFieldMessage(label));
   const { focusHandlers, ring } = useFocusRing();
@@ -51,7 +54,7 @@ export function CustomRequestsTextField({
             placeholder={label}
             placeholderTextColor={FIELD_GREY}
             accessibilityLabel={label || spokenName}
-            style={[styles.input, NO_FOCUS_RING]}
+            style={[styles.input, NO_FOCUS_RING, { textAlign: typedTextAlign(text, label, isRtl) }]}
           />
         }
       />
@@ -66,7 +69,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     padding: 15,
     paddingVertical: 8,
-    textAlign: 'right',
     textAlignVertical: 'top',
     fontFamily: FONT_FAMILY,
     fontSize: sp(11),

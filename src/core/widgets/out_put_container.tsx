@@ -33,7 +33,7 @@ export function OutPutContainer({ width, value, label, iconPath }: OutPutContain
         </AppText>
       </View>
       <View style={styles.gap5} />
-      <View style={[styles.box, { width, height: screenHeight * 0.05 }]}>
+      <View style={[styles.box, { width, height: screenHeight * 0.05 }]} testID="output-value">
         <AppText numberOfLines={1} style={[styles.text, styles.value]}>
           {value}
         </AppText>

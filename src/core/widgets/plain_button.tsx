@@ -18,6 +18,9 @@ export interface PlainButtonProps {
   testID?: string;
 }
 
+/** The app's buttons are this tall on a screen `screenHeight` tall. */
+export const buttonHeight = (screenHeight: number) => screenHeight * 0.06;
+
 /**
  * The app's button without the sign-in guard. The dialogs that the guard itself opens are built on it, so the
  * guarded button and its prompt do not need each other.
@@ -42,7 +45,7 @@ export function PlainButton({
         styles.box,
         {
           width: width === 0 ? 150 : width,
-          height: screenHeight * 0.06,
+          height: buttonHeight(screenHeight),
           backgroundColor: color ?? primary,
           borderColor: primary,
           borderWidth: bordered ? 1 : 0,

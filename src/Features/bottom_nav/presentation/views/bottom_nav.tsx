@@ -6,6 +6,7 @@ import { Animated, Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { CustomErrorWidget } from '../../../../core/widgets/custom_error_widget';
 import { PageBody } from '../../../../core/widgets/landmarks';
+import { FloatRoom } from '../../../../core/widgets/float_room';
 import { PageContainer } from '../../../../core/widgets/page_container';
 import { kPrimaryColor } from '../../../../core/utils/constants';
 import { ScreenScope } from '../../../../core/utils/routes/screen_scope';
@@ -14,7 +15,7 @@ import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { BottomNavCubit, kHomePage } from '../manger/cubit/bottom_nav_cubit';
 import { pages } from './shell_pages';
 import { curvedEntrance } from './widgets/entrance_curve';
-import { HomeButton } from './widgets/home_button';
+import { HOME_BUTTON_REACH, HomeButton } from './widgets/home_button';
 import { NotchedBottomBar, ShellTab } from './widgets/notched_bottom_bar';
 import { ClipboardListIcon, InfoIcon, MailIcon, MoreIcon } from './widgets/shell_icons';
 
@@ -80,13 +81,15 @@ export function BottomNav() {
         <View style={styles.shell} testID="shell">
           <StatusBar style="light" />
           <PageBody style={styles.body} testID={`shell-page-${index}`}>
-            {showsRecord ? (
-              <ScreenScope key={index} holders={page.holders}>
-                <page.screen />
-              </ScreenScope>
-            ) : (
-              <CustomErrorWidget />
-            )}
+            <FloatRoom height={HOME_BUTTON_REACH}>
+              {showsRecord ? (
+                <ScreenScope key={index} holders={page.holders}>
+                  <page.screen />
+                </ScreenScope>
+              ) : (
+                <CustomErrorWidget />
+              )}
+            </FloatRoom>
           </PageBody>
           <View role="navigation" aria-label={t.text('main_menu')}>
             <NotchedBottomBar

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { useMediaQuerySize } from '../../../../core/utils/media_query_sizes';
 import { CustomAppBar } from '../../../../core/widgets/custom_app_bar';
-import { FloatingButton } from '../../../../core/widgets/floating_button';
+import { FloatingButton, FloatingButtonRoom } from '../../../../core/widgets/floating_button';
 import { ZoomIn } from '../../../../core/widgets/zoom_in';
 import { useBloc } from '../../../../platform/bloc/bloc_provider';
 import { BottomNavCubit } from '../../../bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
@@ -21,7 +21,9 @@ export function ChangeBankAccountViewStep1() {
     <View style={styles.page} testID="change-bank-account-step1">
       <CustomAppBar icon="notifications" />
       <ZoomIn style={styles.page}>
-        <ChangeBankAccountViewStep1Body />
+        <FloatingButtonRoom>
+          <ChangeBankAccountViewStep1Body />
+        </FloatingButtonRoom>
       </ZoomIn>
       <FloatingButton
         width={screenWidth * 0.33}

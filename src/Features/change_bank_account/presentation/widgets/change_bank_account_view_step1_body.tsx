@@ -4,6 +4,7 @@ import { TextKey, useAppLocalizations } from '../../../../core/locale/app_locali
 import { useMediaQuerySize } from '../../../../core/utils/media_query_sizes';
 import { AppIcons } from '../../../../core/widgets/app_icons';
 import { OutPutContainer } from '../../../../core/widgets/out_put_container';
+import { ScrollEndRoom } from '../../../../core/widgets/float_room';
 import { StepFormHeader } from '../../../../core/widgets/step_form_header';
 
 const SIDE = 30;
@@ -25,7 +26,8 @@ export function ChangeBankAccountViewStep1Body() {
   const half = screenWidth * 0.4;
   const full = screenWidth - 2 * SIDE - BOX_MARGINS;
   return (
-    <ScrollView contentContainerStyle={styles.content} bounces>
+    // Nothing in it takes the focus, so the region itself does: a keyboard can scroll it too.
+    <ScrollView contentContainerStyle={styles.content} bounces focusable>
       <StepFormHeader
         title={t.text('bank_account_change')}
         secondStepActive={false}
@@ -71,12 +73,13 @@ export function ChangeBankAccountViewStep1Body() {
           />
         </View>
       </View>
+      <ScrollEndRoom />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: SIDE, paddingBottom: 50 },
+  content: { paddingHorizontal: SIDE },
   values: { marginTop: 30, alignItems: 'flex-end' },
   pair: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
 });

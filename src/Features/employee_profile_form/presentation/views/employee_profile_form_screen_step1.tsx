@@ -4,7 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { useMediaQuerySize } from '../../../../core/utils/media_query_sizes';
 import { CustomAppBar } from '../../../../core/widgets/custom_app_bar';
-import { FloatingButton } from '../../../../core/widgets/floating_button';
+import { FloatingButton, FloatingButtonRoom } from '../../../../core/widgets/floating_button';
+import { ScrollEndRoom } from '../../../../core/widgets/float_room';
 import { StepFormHeader } from '../../../../core/widgets/step_form_header';
 import { ZoomIn } from '../../../../core/widgets/zoom_in';
 import { useBloc } from '../../../../platform/bloc/bloc_provider';
@@ -26,16 +27,19 @@ export function EmployeeProfileFormScreenStep1() {
       <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
         <ZoomIn style={styles.page}>
           <EzenTypesScope>
-            <ScrollView contentContainerStyle={styles.content}>
-              <StepFormHeader
-                title={t.text('employee_identification_form')}
-                secondStepActive={false}
-                firstCaption={t.text('employee_identification')}
-                secondCaption={t.text('view_model')}
-              />
-              <View style={styles.gap} />
-              <EmployeeProfileStep1 />
-            </ScrollView>
+            <FloatingButtonRoom>
+              <ScrollView>
+                <StepFormHeader
+                  title={t.text('employee_identification_form')}
+                  secondStepActive={false}
+                  firstCaption={t.text('employee_identification')}
+                  secondCaption={t.text('view_model')}
+                />
+                <View style={styles.gap} />
+                <EmployeeProfileStep1 />
+                <ScrollEndRoom />
+              </ScrollView>
+            </FloatingButtonRoom>
           </EzenTypesScope>
         </ZoomIn>
         <FloatingButton
@@ -51,6 +55,5 @@ export function EmployeeProfileFormScreenStep1() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingBottom: 90 },
   gap: { height: 20 },
 });

@@ -4,6 +4,10 @@ import { useAppLocalizations } from '../../../../../core/locale/app_localization
 import { HomeIcon } from './shell_icons';
 import { BAR_HEIGHT, HOME_BUTTON_SIZE } from './notched_bottom_bar';
 
+const DOCK_BOTTOM = BAR_HEIGHT - HOME_BUTTON_SIZE / 2;
+/** How far the home button reaches up over the page above the bar. */
+export const HOME_BUTTON_REACH = DOCK_BOTTOM + HOME_BUTTON_SIZE - BAR_HEIGHT;
+
 /** The round home button docked in the bar's notch; it grows in with the shell's entrance. */
 export function HomeButton({
   scale,
@@ -34,7 +38,7 @@ const styles = StyleSheet.create({
   dock: {
     position: 'absolute',
     alignSelf: 'center',
-    bottom: BAR_HEIGHT - HOME_BUTTON_SIZE / 2,
+    bottom: DOCK_BOTTOM,
     width: HOME_BUTTON_SIZE,
     height: HOME_BUTTON_SIZE,
   },
