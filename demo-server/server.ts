@@ -1,10 +1,11 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { parseBody, readRaw } from './http_body';
 import { PACED_DOWNLOAD, sendPaced } from './paced_downloads';
+import { sendStatic } from './static_file';
 import './operations';
 import { centralOperations, companyOperations, DemoRequest, uploadedFiles } from './registry';
 import { resetState } from './state';
@@ -43,9 +44,8 @@ const MIME: Record<string, string> = {
   '.css': 'text/css',
 };
 
-function sendFile(res: ServerResponse, file: string): void {
-  res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+function sendFile(req: IncomingMessage, res: ServerResponse, file: string): void {
+  sendStatic(req, res, file, MIME[extname(file)] ?? 'application/octet-stream');
 }
 
 /** Resolves a request path inside `root`, or undefined when it would leave it. */
@@ -133,9 +133,11 @@ export async function startDemoServer(
       return sendPaced(res, pacedFile, paced[1] as 'slow' | 'broken', mime);
     }
     const asset = fileIn(publicRoot, url.pathname) ?? fileIn(webRoot, url.pathname);
-    if (asset) return sendFile(res, asset);
+    if (asset) return sendFile(req, res, asset);
+    // A missing file is not a page of the app: the browser's own asks (the site icon) get no page in reply.
+    if (extname(url.pathname)) return void res.writeHead(404).end();
     const index = join(webRoot, 'index.html');
-    if (existsSync(index)) return sendFile(res, index);
+    if (existsSync(index)) return sendFile(req, res, index);
     res.writeHead(404).end('web build missing: run the export first');
   };
 

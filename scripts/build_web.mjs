@@ -1,9 +1,10 @@
 // Exports the web build with the demo server's endpoints: relative, so the build works on any port. Run
 // with tsx (it reads the splash motion from the app's TypeScript).
 // The transform cache does not follow EXPO_PUBLIC_* values, so every build starts from a clear cache.
-import { spawnSync } from 'node:child_process';
-import { cpSync, readFileSync, writeFileSync } from 'node:fs';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { cpSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { pageSplash } from './page_splash.ts';
 
@@ -24,9 +25,14 @@ export function buildWeb({ quiet = false, outDir = 'dist' } = {}) {
     throw new Error('web export failed');
   }
   const page = join(outDir, 'index.html');
-  writeFileSync(page, drawSplash(deferSharedBundle(readFileSync(page, 'utf8'))));
+  const html = deferSharedBundle(readFileSync(page, 'utf8'));
+  writeFileSync(page, drawSplash(preloadFirstScreen(html, outDir)));
   // The PDF viewer draws documents that name a standard font without embedding it with these faces.
   cpSync('node_modules/pdfjs-dist/standard_fonts', join(outDir, PDF_FONTS), { recursive: true });
+  if (!quiet) console.log('Compressing the build...');
+  execFileSync(process.execPath, [fileURLToPath(new URL('./precompress.mjs', import.meta.url)), outDir], {
+    stdio: 'inherit',
+  });
 }
 
 /** The page paints the splash from its own bytes, so it shows before the first script has arrived. */
@@ -35,6 +41,27 @@ function drawSplash(html) {
   if (!html.includes('</head>') || !html.includes('<body>'))
     throw new Error('index.html has an unknown shape');
   return html.replace('</head>', `${style}\n</head>`).replace('<body>', `<body>\n${element}`);
+}
+
+const BUNDLES = '/_expo/static/js/web/';
+
+/**
+ * The bundles the screen after the splash needs beyond the entry and the shared bundle: the start-up code and
+ * each screen the splash may hand over to (the routes marked `afterSplash`). Left to the app, each would be
+ * asked for only once the bundle before it had arrived and run.
+ */
+const FIRST_SCREEN_BUNDLES = ['start_app', 'language_screen', 'connection_page'];
+
+/** The page asks for the first screen's bundles from the start, all at once, alongside the entry bundle. */
+function preloadFirstScreen(html, outDir) {
+  const names = readdirSync(join(outDir, BUNDLES));
+  const links = FIRST_SCREEN_BUNDLES.map((bundle) => {
+    const found = names.filter((n) => new RegExp(`^${bundle}-[0-9a-f]+\\.js$`).test(n));
+    if (found.length !== 1) throw new Error(`expected one bundle named ${bundle}, found ${found.length}`);
+    // Low, as the shared bundle: the entry bundle goes first on a connection that honours priorities.
+    return `<link rel="preload" as="script" href="${BUNDLES}${found[0]}" fetchpriority="low">`;
+  });
+  return html.replace('</body>', `${links.join('\n')}\n</body>`);
 }
 
 /** Where the export keeps pdf.js's standard fonts; the browser's PDF viewer asks for them there. */

@@ -1,8 +1,25 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a module runs when it is required, at the moment chosen */
 import type React from 'react';
 
-import { nextTask } from './platform/next_task';
+import { nextTask, runApart } from './platform/next_task';
 import { installWebPageStyle } from './platform/web_page_style';
+
+/**
+ * What the start-up steps' module pulls in, a group at a time, larger libraries and features first: the
+ * steps register every feature, and run at once they would hold the page for about 80 ms.
+ */
+const START_UP_PARTS = [
+  () => require('axios'),
+  () => require('date-fns/parse'),
+  () => require('date-fns/format'),
+  () => require('./core/utils/network/entity_factory'),
+  () => require('./core/utils/network/remote_call'),
+  () => require('./Features/table/table_registrations'),
+  () => require('./Features/messages/messages_registrations'),
+  () => require('./Features/ezen/ezen_registrations'),
+  () => require('./Features/vacation/vacation_registrations'),
+  () => require('./core/utils/functions/setup_service_locator'),
+];
 
 /** The root view's larger libraries, each run on its own before the root view's module. */
 const ROOT_VIEW_PARTS = [
@@ -18,13 +35,11 @@ const ROOT_VIEW_PARTS = [
  */
 export async function startApp(): Promise<React.ComponentType> {
   installWebPageStyle();
+  await runApart(START_UP_PARTS);
   await nextTask();
   const { startUp } = require('./main') as typeof import('./main');
   await startUp();
-  for (const part of ROOT_VIEW_PARTS) {
-    await nextTask();
-    part();
-  }
+  await runApart(ROOT_VIEW_PARTS);
   await nextTask();
   return (require('./app') as typeof import('./app')).FingerPrint;
 }

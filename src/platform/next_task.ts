@@ -2,3 +2,11 @@
 export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/** Runs each part in a task of its own, in order, so no one task holds the page for all of them. */
+export async function runApart(parts: readonly (() => unknown)[]): Promise<void> {
+  for (const part of parts) {
+    await nextTask();
+    part();
+  }
+}

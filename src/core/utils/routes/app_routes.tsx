@@ -74,6 +74,7 @@ export const AppRoutes = {
       RouteNames.homeScreen,
       lazyScreen(() =>
         import('../../../Features/splash/presentation/views/connection_page').then((m) => m.MyHomePage),
+        { afterSplash: true },
       ),
       [],
       // It shows the shell, which lays out its own, or another route's screen, already in its page body.
@@ -90,6 +91,7 @@ export const AppRoutes = {
       RouteNames.bookLanguageScreen,
       lazyScreen(() =>
         import('../../../Features/language/presentation/views/language_screen').then((m) => m.LanguageScreen),
+        { afterSplash: true },
       ),
     ),
     route(

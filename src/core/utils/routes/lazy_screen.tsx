@@ -1,12 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { nextTask } from '../../../platform/next_task';
 import { useAppLocalizations } from '../../locale/app_localizations';
 import { AppText } from '../../widgets/app_text';
 import { kPrimaryColor } from '../constants';
 import { sp, w } from '../media_query_sizes';
 
-type Loader = () => Promise<unknown>;
+type Loader = (() => Promise<unknown>) & { afterSplash: boolean };
 
 const loaders: Loader[] = [];
 const fetched = new Set<Loader>();
@@ -32,9 +33,12 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
  * A screen whose code is fetched on first show, as its own bundle. `load` names the module with a literal
  * `import()`, so the bundler can split there: `lazyScreen(() => import('./x').then((m) => m.XView))`.
  * A fetch that fails (the network dropped) offers to fetch again instead of taking the app down.
+ * `afterSplash` marks a screen the splash may hand over to: the web page asks for its bundle from the start
+ * (scripts/build_web.mjs), and the prefetch takes it before all others.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<React.ComponentType<P>>,
+  { afterSplash = false } = {},
 ): React.ComponentType<P> {
   let loaded: React.ComponentType<P> | undefined;
   let pending: Promise<React.ComponentType<P>> | undefined;
@@ -46,7 +50,7 @@ export function lazyScreen<P extends object>(
         throw e;
       },
     ));
-  loaders.push(once);
+  loaders.push(Object.assign(once, { afterSplash }));
 
   function LazyScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
@@ -80,15 +84,29 @@ export function lazyScreen<P extends object>(
 
 /**
  * Fetches every lazy screen known so far, and those that the fetched bundles make known in turn, so later
- * screens open without waiting. A bundle that cannot be fetched now is fetched again when it is shown.
+ * screens open without waiting. The screens the splash may hand over to come first, so on a slow line no
+ * other bundle shares the line with theirs. A bundle that cannot be fetched now is fetched again when it is
+ * shown.
  */
 export async function prefetchScreens(): Promise<void> {
+  await fetchEach(loaders.filter((l) => l.afterSplash));
   for (;;) {
     const fresh = loaders.filter((l) => !fetched.has(l));
     if (fresh.length === 0) return;
-    fresh.forEach((l) => fetched.add(l));
-    await Promise.all(fresh.map((l) => l().catch(() => undefined)));
+    await fetchEach(fresh);
   }
+}
+
+/** Each request in a task of its own: starting one costs the page a few milliseconds, and there are dozens. */
+async function fetchEach(list: Loader[]): Promise<void> {
+  const pending: Promise<unknown>[] = [];
+  for (const load of list) {
+    if (fetched.has(load)) continue;
+    fetched.add(load);
+    await nextTask();
+    pending.push(load().catch(() => undefined));
+  }
+  await Promise.all(pending);
 }
 
 const styles = StyleSheet.create({
