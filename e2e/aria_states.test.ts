@@ -28,7 +28,7 @@ async function attribute(control: Locator, name: string, want: string): Promise<
 interface StateCase {
   /** What the control is, where. */
   name: string;
-  /** The picture taken (and checked) once the control is tapped. */
+  /** The picture taken (and checked) once the control is tapped, without its language. */
   shot: string;
   /** From the home page to the screen that holds the control. */
   open(page: Page): Promise<void>;
@@ -79,7 +79,7 @@ const otherDay = format(
 const CASES: StateCase[] = [
   {
     name: 'a shell tab',
-    shot: 'states-orders-ar',
+    shot: 'states-orders',
     open: async () => {},
     control: (p) => p.getByTestId('shell-tab-3'),
     state: 'aria-selected',
@@ -88,7 +88,7 @@ const CASES: StateCase[] = [
   },
   {
     name: 'a request tab not chosen',
-    shot: 'states-request-tabs-ar',
+    shot: 'states-request-tabs',
     open: async (p) => {
       await ordersTile(p, 'الأذونات', 'status-page-ezn');
       await p.locator('[data-testid^="request-tab-"]').first().waitFor(SCREEN);
@@ -100,7 +100,7 @@ const CASES: StateCase[] = [
   },
   {
     name: "the permission form's type drop-down",
-    shot: 'states-type-menu-ar',
+    shot: 'states-type-menu',
     open: async (p) => {
       await ordersTile(p, 'الأذونات', 'status-page-ezn');
       await p.getByTestId('request-add').click(SCREEN);
@@ -113,7 +113,7 @@ const CASES: StateCase[] = [
   },
   {
     name: 'the sent messages tab',
-    shot: 'states-messages-sent-ar',
+    shot: 'states-messages-sent',
     open: async (p) => {
       await p.getByTestId('shell-tab-1').click();
       await p.getByTestId('messages-view').waitFor(SCREEN);
@@ -125,7 +125,7 @@ const CASES: StateCase[] = [
   },
   {
     name: "compose's send while nothing is sent",
-    shot: 'states-compose-ar',
+    shot: 'states-compose',
     open: openCompose,
     control: (p) => p.getByTestId('send-message'),
     state: 'aria-busy',
@@ -133,7 +133,7 @@ const CASES: StateCase[] = [
   },
   {
     name: "the recipients' select-all",
-    shot: 'states-recipients-all-ar',
+    shot: 'states-recipients-all',
     open: openRecipients,
     control: (p) => p.getByTestId('select-all'),
     state: 'aria-checked',
@@ -142,7 +142,7 @@ const CASES: StateCase[] = [
   },
   {
     name: 'a recipient',
-    shot: 'states-recipient-ar',
+    shot: 'states-recipient',
     open: openRecipients,
     control: (p) => p.getByTestId(`recipient-${colleague.user_id}`),
     state: 'aria-checked',
@@ -151,7 +151,7 @@ const CASES: StateCase[] = [
   },
   {
     name: "an evaluation's star",
-    shot: 'states-stars-ar',
+    shot: 'states-stars',
     open: async (p) => {
       await openEvaluations(p);
       await p.getByTestId(`add-evaluation-${colleague.emp_id}`).click(SCREEN);
@@ -163,7 +163,7 @@ const CASES: StateCase[] = [
   },
   {
     name: 'a stored evaluation',
-    shot: 'states-evaluation-open-ar',
+    shot: 'states-evaluation-open',
     open: async (p) => {
       await openEvaluations(p);
       await p.getByTestId(`previous-evaluations-${colleague.emp_id}`).click(SCREEN);
@@ -175,7 +175,7 @@ const CASES: StateCase[] = [
   },
   {
     name: "a calendar's day",
-    shot: 'states-calendar-day-ar',
+    shot: 'states-calendar-day',
     open: async (p) => {
       await p.getByTestId('shell-page-4').getByText('التقويم').click();
       await p.getByTestId('calendar-month').waitFor(SCREEN);
@@ -187,7 +187,7 @@ const CASES: StateCase[] = [
   },
   {
     name: "the pad's undo with nothing drawn",
-    shot: 'states-pad-ar',
+    shot: 'states-pad',
     open: openSignaturePad,
     control: (p) => p.getByTestId('pad-undo'),
     state: 'aria-disabled',
@@ -195,7 +195,7 @@ const CASES: StateCase[] = [
   },
   {
     name: "the pad's blue pen",
-    shot: 'states-pad-blue-ar',
+    shot: 'states-pad-blue',
     open: openSignaturePad,
     control: (p) => p.getByTestId('pad-color-blue'),
     state: 'aria-checked',
@@ -204,7 +204,7 @@ const CASES: StateCase[] = [
   },
   {
     name: "the pad's widest stroke",
-    shot: 'states-pad-width-ar',
+    shot: 'states-pad-width',
     open: openSignaturePad,
     control: (p) => p.getByTestId('pad-width-15'),
     state: 'aria-checked',
@@ -213,36 +213,38 @@ const CASES: StateCase[] = [
   },
   {
     name: "a document's previous page on its first page",
-    shot: 'states-document-ar',
+    shot: 'states-document',
     open: async (p) => {
       await ordersTile(p, 'اللوائح والسياسات', 'shell-page-39');
       await p.getByTestId('bulletin-list').getByText('لائحة الحضور والانصراف').first().click(SCREEN);
       await p.getByTestId('pdf-page').getByText('1 / 2').waitFor(SCREEN);
     },
-    control: (p) => p.getByRole('button', { name: 'الصفحة السابقة' }),
+    control: (p) => p.locator('[aria-label="الصفحة السابقة"], [aria-label="Previous page"]'),
     state: 'aria-disabled',
     before: 'true',
   },
 ];
 
-test('tabs, drop-downs, radios, check boxes and busy or disabled buttons carry their state in the page', async () => {
-  const page = await signedInHome(suite);
-  await settled(page);
-  for (const c of CASES) {
-    await c.open(page);
-    const control = c.control(page);
-    assert.equal(await attribute(control, c.state, c.before), c.before, `${c.name}: ${c.state}`);
-    if (c.tapped !== undefined) {
-      await control.click();
-      assert.equal(await attribute(control, c.state, c.tapped), c.tapped, `${c.name} tapped: ${c.state}`);
-    }
-    await shot(page, c.shot);
-    // A fresh start from the home page, whatever dialog or menu the case left open.
-    await page.goto(suite.server.url);
-    await page.getByTestId('shell-page-4').waitFor(SCREEN);
+for (const language of ['ar', 'en'] as const)
+  test(`tabs, drop-downs, radios, check boxes and busy or disabled buttons carry their state in the page, in ${language}`, async () => {
+    const page = await signedInHome(suite, { english: language === 'en' });
     await settled(page);
-  }
-});
+    for (const c of CASES) {
+      await c.open(page);
+      const control = c.control(page);
+      assert.equal(await attribute(control, c.state, c.before), c.before, `${c.name}: ${c.state}`);
+      if (c.tapped !== undefined) {
+        await control.click();
+        assert.equal(await attribute(control, c.state, c.tapped), c.tapped, `${c.name} tapped: ${c.state}`);
+      }
+      await shot(page, `${c.shot}-${language}`);
+      // A fresh start from the home page, whatever dialog or menu the case left open.
+      await page.goto(suite.server.url);
+      await page.getByTestId('shell-page-4').waitFor(SCREEN);
+      await settled(page);
+    }
+    await page.context().close();
+  });
 
 /** The part's `lang` as the page has it; none when it speaks the page's language. */
 const langOf = (part: Locator) => part.getAttribute('lang', SCREEN);

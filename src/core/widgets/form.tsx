@@ -20,6 +20,9 @@ export const FIELD_ERROR = '#d32f2f';
 /** The fields' boxes show focus themselves (`useFocusRing`); the browser's own ring would draw a second one. */
 export const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
+/** The ring in the company colour drawn just outside a focused field's box. */
+export const focusRing = (): ViewStyle => ({ boxShadow: `0px 0px 0px 2px ${kPrimaryColor()}` });
+
 /**
  * The focus of a field drawn on the box around it: while its input has focus, a ring in the company colour
  * just outside the box's border, which shows whatever colour the border has (grey, or red for a fault) and
@@ -38,7 +41,7 @@ export function useFocusRing(): {
   return {
     focused,
     focusHandlers,
-    ring: focused ? { boxShadow: `0px 0px 0px 2px ${kPrimaryColor()}` } : undefined,
+    ring: focused ? focusRing() : undefined,
   };
 }
 

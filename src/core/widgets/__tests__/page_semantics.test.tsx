@@ -4,6 +4,7 @@ import { AccessibilityState, Pressable, StyleSheet } from 'react-native';
 import { partLanguage } from '../app_text';
 import { ariaState } from '../aria_state';
 import { CustomRequestsTextField } from '../custom_request_text_field';
+import { VerificationCodeField } from '../../../Features/auth/verification/presentation/widgets/verification_code_field';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -60,5 +61,17 @@ describe('a field shows its focus', () => {
     expect(ring()).toMatch(/0px 0px 0px 2px/);
     fireEvent(screen.getByTestId('purpose'), 'blur');
     expect(ring()).toBe(resting);
+  });
+
+  it('the code field rings the cell the next digit goes in while it has focus', () => {
+    render(<VerificationCodeField onCode={() => undefined} />);
+    const ring = (cell: number) =>
+      StyleSheet.flatten(screen.getByTestId(`code-cell-${cell}`).props.style).boxShadow;
+    expect(ring(0)).toBeUndefined();
+    fireEvent(screen.getByTestId('verification-code'), 'focus');
+    expect(ring(0)).toMatch(/0px 0px 0px 2px/);
+    fireEvent.changeText(screen.getByTestId('verification-code'), '12');
+    expect([ring(0), ring(1)]).toEqual([undefined, undefined]);
+    expect(ring(2)).toMatch(/0px 0px 0px 2px/);
   });
 });

@@ -7,14 +7,15 @@ import { kPrimaryColor } from '../../../../../core/utils/constants';
 import { sp, useMediaQuerySize } from '../../../../../core/utils/media_query_sizes';
 import { AppText } from '../../../../../core/widgets/app_text';
 import { useEntranceProgress } from '../../../../../core/widgets/entrance_progress';
+import { focusRing } from '../../../../../core/widgets/form';
 import type React from 'react';
 
 export const CODE_LENGTH = 6;
 const SUBMIT_DELAY_MS = 300;
 const CELL_GREY = '#E8E8E8';
 
-/** A cell growing into place, as each appears. */
-function Cell({ children, index }: { children: React.ReactNode; index: number }) {
+/** A cell growing into place, as each appears; the cell the next digit goes in shows the field's focus. */
+function Cell({ children, index, focused }: { children: React.ReactNode; index: number; focused: boolean }) {
   const { screenHeight } = useMediaQuerySize();
   const scale = useEntranceProgress(300);
   return (
@@ -22,6 +23,7 @@ function Cell({ children, index }: { children: React.ReactNode; index: number })
       style={[
         styles.cell,
         { width: screenHeight * 0.05, height: screenHeight * 0.06, transform: [{ scale }] },
+        focused && focusRing(),
       ]}
       testID={`code-cell-${index}`}
     >
@@ -64,7 +66,7 @@ export function VerificationCodeField({ onCode }: { onCode: (code: string) => vo
       accessibilityLabel={t.text('verification_code')}
       testID="verification-code"
       renderCell={({ index, symbol, isFocused }) => (
-        <Cell key={index} index={index}>
+        <Cell key={index} index={index} focused={isFocused}>
           <AppText style={[styles.digit, !symbol && { color: kPrimaryColor() }]}>
             {symbol || (isFocused ? <Cursor cursorSymbol="|" /> : null)}
           </AppText>
