@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_EMPLOYEES } from '../demo-server/fixtures';
 import { demoSuite, shot } from './browser';
-import { SCREEN, settled, signedInHome } from './sign_in';
+import { SCREEN, settled, shownInArabic, signedInHome } from './sign_in';
 
 const employee = DEMO_EMPLOYEES[0];
 const suite = demoSuite();
@@ -26,6 +26,10 @@ async function pickDay(page: Page, field: string, day: Date) {
 }
 
 for (const language of ['ar', 'en'] as const) {
+  const shownDay = (day: Date) => {
+    const text = format(day, 'yyyy-MM-dd');
+    return language === 'ar' ? shownInArabic(text) : text;
+  };
   test(`the report from its tile, in ${language}: a range picked, its days shown`, async () => {
     const page = await signedInHome(suite, { english: language === 'en' });
     await settled(page);
@@ -52,12 +56,12 @@ for (const language of ['ar', 'en'] as const) {
       ['page', '1'],
       ['per_page', '100'],
     ]);
-    await page.getByText(format(from, 'yyyy-MM-dd'), { exact: true }).waitFor();
+    await page.getByText(shownDay(from), { exact: true }).waitFor();
     await shot(page, `report-days-${language}`);
     // The last of the 20 days scrolls into view above the bottom bar.
     await page.mouse.move(180, 500);
     await page.mouse.wheel(0, 4000);
-    await page.getByText(format(to, 'yyyy-MM-dd'), { exact: true }).waitFor(SCREEN);
+    await page.getByText(shownDay(to), { exact: true }).waitFor(SCREEN);
     await page.waitForTimeout(300);
     await shot(page, `report-days-scrolled-${language}`);
     await page.context().close();

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_EMPLOYEES } from '../demo-server/fixtures';
 import { demoSuite, shot } from './browser';
-import { confirmResult, SCREEN, settled, signedInHome } from './sign_in';
+import { confirmResult, SCREEN, settled, shownInArabic, signedInHome } from './sign_in';
 
 const suite = demoSuite();
 
@@ -77,7 +77,8 @@ test('a permission from the home tile: added, listed under "طلباتي", opene
 
   await page.getByTestId('request-edit').click();
   await page.getByTestId('shell-page-25').waitFor();
-  await page.getByText('11:00 AM').waitFor(SCREEN);
+  // The saved times show in the page's language, as a newly chosen one does.
+  await page.getByText(`${shownInArabic('11:00')} ص`).waitFor(SCREEN);
   await page.getByTestId('ezen-reason').fill('اجتماع مع العميل');
   await shot(page, 'requests-edit-ar');
   await page.getByTestId('request-send').click();

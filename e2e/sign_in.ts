@@ -88,6 +88,14 @@ export async function signedInHome(
 }
 
 /**
+ * A date or time in its travelling form ("2026-12-20", "11:00") as an Arabic page shows it: Arabic digits,
+ * kept left to right. An English page shows it as it travels.
+ */
+export function shownInArabic(text: string): string {
+  return `\u2066${text.replace(/\d/g, (d) => '٠١٢٣٤٥٦٧٨٩'[Number(d)])}\u2069`;
+}
+
+/**
  * Taps beside a filed request's result dialog, where the page beneath shows through, and checks the dialog
  * stays: the form below cannot be sent a second time by accident.
  */

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_EMPLOYEES } from '../demo-server/fixtures';
 import { demoSuite, shot } from './browser';
-import { confirmResult, SCREEN, settled, signedInHome, tapBesideResult } from './sign_in';
+import { confirmResult, SCREEN, settled, shownInArabic, signedInHome, tapBesideResult } from './sign_in';
 
 const suite = demoSuite();
 
@@ -77,7 +77,7 @@ test('a leave from the home tile: added with the date picker, listed, its end da
 
   await page.getByTestId('request-edit').click();
   await page.getByTestId('shell-page-26').waitFor();
-  await page.getByText(`إلى تاريخ  ${end}`).waitFor(SCREEN);
+  await page.getByText(`إلى تاريخ  ${shownInArabic(end)}`).waitFor(SCREEN);
   await pickDay(page, 'vacation-to', laterEnd);
   await shot(page, 'vacation-edit-ar');
   await page.getByTestId('request-send').click();

@@ -3,6 +3,7 @@ import { EzenEntity } from './domain/entities/ezen_entity';
 import { AllEzenCubit } from './presentation/manager/all_ezen_cubit';
 import { DeleteEzenCubit } from './presentation/manager/delete_ezen_cubit';
 import { EgraaEzenCubit } from './presentation/manager/egraa_ezen_cubit';
+import { shownDateTime } from '../../core/utils/date_time_text';
 
 /** The hourly permission ("ezn") in the shared request flow. */
 export const ezenRequestKind: RequestKind<EzenEntity> = {
@@ -19,7 +20,10 @@ export const ezenRequestKind: RequestKind<EzenEntity> = {
   isRecord: (value): value is EzenEntity => value instanceof EzenEntity,
   id: (record) => record.eznId ?? '',
   tile: (record, t) => ({
-    first: { start: `${t.text('order_number')}  : ${record.eznRkm ?? ''}`, end: record.eznDate ?? '' },
+    first: {
+      start: `${t.text('order_number')}  : ${record.eznRkm ?? ''}`,
+      end: shownDateTime(record.eznDate, t),
+    },
     second: `${t.text('permission_type')}  : ${record.no3EznName ?? ''}`,
   }),
   remove: holderAction(DeleteEzenCubit, (cubit, id) => cubit.deleteEzen(id)),

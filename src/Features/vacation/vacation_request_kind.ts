@@ -3,6 +3,7 @@ import { VacationEntity } from './domain/entities/vacation_entity';
 import { AllVacationCubit } from './presentation/manager/all_vacation_cubit';
 import { DeleteVacationCubit } from './presentation/manager/delete_vacation_cubit';
 import { EgraaVactionCubit } from './presentation/manager/egraa_vaction_cubit';
+import { shownDateTime } from '../../core/utils/date_time_text';
 
 /** The leave ("agaza") in the shared request flow. */
 export const vacationRequestKind: RequestKind<VacationEntity> = {
@@ -21,7 +22,10 @@ export const vacationRequestKind: RequestKind<VacationEntity> = {
   isRecord: (value): value is VacationEntity => value instanceof VacationEntity,
   id: (record) => record.agazaId ?? '',
   tile: (record, t) => ({
-    first: { start: `${t.text('order_number')}  : ${record.agazaRkm ?? ''}`, end: record.agazaDate ?? '' },
+    first: {
+      start: `${t.text('order_number')}  : ${record.agazaRkm ?? ''}`,
+      end: shownDateTime(record.agazaDate, t),
+    },
     second: `${t.text('vacation_type')}  : ${record.no3AgazaName ?? ''}`,
   }),
   remove: holderAction(DeleteVacationCubit, (cubit, id) => cubit.deleteVacation(id)),

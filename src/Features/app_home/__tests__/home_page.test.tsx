@@ -152,7 +152,7 @@ describe("today's record", () => {
     repository.today = right(new NewFingerPrintEntity('1', 'E-101', '08:15', undefined, lateMin));
     await renderHome();
     const card = await screen.findByTestId('today-record');
-    expect(within(card).getByTestId('arrival-cell')).toHaveTextContent(/08:15/);
+    expect(within(card).getByTestId('arrival-cell')).toHaveTextContent(/٠٨:١٥/);
     expect(within(card).getByTestId('leaving-cell')).toHaveTextContent(/----/);
     if (shown === null) expect(within(card).queryByTestId('late-cell')).toBeNull();
     else expect(within(card).getByTestId('late-cell')).toHaveTextContent(`${shown}دقايق التأخير`);

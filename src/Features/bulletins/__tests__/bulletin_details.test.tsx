@@ -25,7 +25,7 @@ describe('the circular details page', () => {
       }),
     });
     expect(await screen.findByText('أحمد')).toBeTruthy();
-    expect(screen.getByText('2025-01-19')).toBeTruthy();
+    expect(screen.getByText('\u2066٢٠٢٥-٠١-١٩\u2069')).toBeTruthy();
     expect(screen.getByText('إجازة')).toBeTruthy();
     expect(screen.getByText('مرفقات : ')).toBeTruthy();
     expect(sources()).toEqual([
@@ -81,7 +81,7 @@ describe('the warning details page', () => {
     expect(screen.getByText('عنوان الإنذار : ')).toBeTruthy();
     expect(screen.getByText('نص الإنذار :')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByText('09:40 AM')).toBeTruthy();
+    expect(screen.getByText('\u2066٠٩:٤٠\u2069 ص')).toBeTruthy();
     expect(screen.queryAllByTestId('network-image', HIDDEN)).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
+import { ar } from 'date-fns/locale/ar';
 
+import { AppLocalizations, LanguageCode, LocalizationsContext } from '../../../core/locale/app_localizations';
 import { showToast } from '../../../core/utils/functions/show_toast';
 import { BlocProvider, valueBloc } from '../../../platform/bloc/bloc_provider';
 import { FakeFileChooser } from '../../../platform/file_chooser/fake_file_chooser';
@@ -15,14 +17,16 @@ jest.mock('../../../core/utils/functions/show_toast', () => ({ showToast: jest.f
 const suite = requestServerSuite();
 
 /** The page with its type chooser loaded. */
-async function showPage(chooser: FakeFileChooser) {
+async function showPage(chooser: FakeFileChooser, language: LanguageCode = 'ar') {
   const nav = new BottomNavCubit();
   nav.updateBottomNavIndex(17);
   render(
     <BlocProvider
       blocs={[valueBloc(BottomNavCubit, nav), valueBloc(SelectFileCubit, new SelectFileCubit(chooser))]}
     >
-      <ChangeBankAccountViewStep2 />
+      <LocalizationsContext.Provider value={AppLocalizations.load(language)}>
+        <ChangeBankAccountViewStep2 />
+      </LocalizationsContext.Provider>
     </BlocProvider>,
   );
   await screen.findByTestId('type-drop-down');
@@ -56,11 +60,18 @@ describe('ChangeBankAccountViewStep2', () => {
     expect(screen.getByTestId('bank-attachment-name').props.children).toBe('statement.pdf');
   });
 
-  it("shows a chosen picture on a fresh page, and today's date", async () => {
+  it('shows a chosen picture on a fresh page', async () => {
     await showPage(new FakeFileChooser().answer('/files/photo.png'));
-    expect(screen.getByText(format(new Date(), 'PP'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('bank-attachment'));
     expect(await screen.findByTestId('bank-attachment-picture')).toBeTruthy();
+  });
+
+  it.each([
+    ['ar', () => new RegExp(`^[٠-٩]{1,2} ${format(new Date(), 'MMMM', { locale: ar })} [٠-٩]{4}$`)],
+    ['en', () => format(new Date(), 'PP')],
+  ] as const)("in %s shows today's date in the page's language", async (language, today) => {
+    await showPage(new FakeFileChooser(), language);
+    expect(screen.getByText(today())).toBeTruthy();
   });
 
   it('"تأكيد" does nothing; "إلغاء" goes back to the first step without a history entry; only the types are asked for', async () => {

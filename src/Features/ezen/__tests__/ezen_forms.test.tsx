@@ -57,9 +57,11 @@ describe('the add form checks, first failing one only', () => {
 });
 
 /** Moves the picker that opens at 9:00 AM by whole hours, then confirms. */
-function pickTime(field: string, hoursLater: number) {
+function pickTime(field: string, hoursLater: number, minutes = 0, half?: 'am' | 'pm') {
   fireEvent.press(screen.getByTestId(field));
   for (let i = 0; i < hoursLater; i++) fireEvent.press(screen.getByTestId('time-hour-up'));
+  for (let i = 0; i < minutes; i++) fireEvent.press(screen.getByTestId('time-minute-up'));
+  if (half) fireEvent.press(screen.getByTestId(`time-${half}`));
   fireEvent.press(screen.getByTestId('time-confirm'));
 }
 
@@ -93,6 +95,28 @@ describe('the add form', () => {
       expect(screen.getByText('تم إرسال طلب الإذن بنجاح')).toBeTruthy();
       fireEvent.press(within(screen.getByTestId('result-dialog')).getByRole('button'));
       expect([nav.currentIndex, nav.history]).toEqual([4, [7]]);
+    },
+  );
+
+  it.each([
+    ['ar', '\u2066١٢:٣٠\u2069 م', '\u2066١:٠٥\u2069 م'],
+    ['en', '12:30 PM', '1:05 PM'],
+  ] as const)(
+    'in %s shows a noon and an afternoon time and sends them as "12:30 PM" and "1:05 PM"',
+    async (language, from, to) => {
+      renderShellPage(7, { language });
+      fireEvent.press(await screen.findByTestId('type-drop-down', {}, { timeout: 5000 }));
+      fireEvent.press(screen.getByTestId('type-3'));
+      pickTime('ezen-from', 3, 30, 'pm');
+      pickTime('ezen-to', 4, 5, 'pm');
+      expect(within(screen.getByTestId('ezen-from')).getByText(from)).toBeTruthy();
+      expect(within(screen.getByTestId('ezen-to')).getByText(to)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('request-send'));
+      await screen.findByTestId('result-dialog', {}, { timeout: 5000 });
+      expect(requestsOf(server(), 'Add_Ezn')[0].fields.slice(2, 4)).toEqual([
+        ['from_time', '12:30 PM'],
+        ['to_time', '1:05 PM'],
+      ]);
     },
   );
 
@@ -154,6 +178,20 @@ describe('the edit form', () => {
       ['reason', 'زيارة عميل'],
     ]);
   });
+
+  it.each([
+    ['ar', '\u2066١١:٠٠\u2069 ص', '\u2066١٢:١٥\u2069 م', '\u2066١٠:٠٠\u2069 ص'],
+    ['en', '11:00 AM', '12:15 PM', '10:00 AM'],
+  ] as const)(
+    'in %s shows the saved times as it shows a newly chosen one',
+    async (language, from, to, chosen) => {
+      renderShellPage(25, { details: record, language });
+      expect(await screen.findByText(from, {}, { timeout: 5000 })).toBeTruthy();
+      expect(within(screen.getByTestId('ezen-to')).getByText(to)).toBeTruthy();
+      pickTime('ezen-from', 1);
+      expect(within(screen.getByTestId('ezen-from')).getByText(chosen)).toBeTruthy();
+    },
+  );
 
   it('sends a newly chosen start time with the record’s end time', async () => {
     renderShellPage(25, { details: record, language: 'en' });

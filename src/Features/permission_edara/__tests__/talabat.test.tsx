@@ -128,6 +128,19 @@ describe('the add form', () => {
 
 describe('the details page', () => {
   it.each([
+    ['en', '2026-12-20', '10:15 AM'],
+    ['ar', '\u2066٢٠٢٦-١٢-٢٠\u2069', '\u2066١٠:١٥\u2069 ص'],
+  ] as const)('in %s shows the filing date and time in the page’s language', async (language, date, time) => {
+    renderShellPage(49, {
+      details: record({ talab_date_ar: '2026-12-20', talab_time: '10:15 ص' }),
+      language,
+    });
+    await screen.findByTestId('details-page-talab');
+    expect(screen.getByText(date)).toBeTruthy();
+    expect(screen.getByText(time)).toBeTruthy();
+  });
+
+  it.each([
     [{ rad_file: 'http://x/files/r.pdf' }, 'http://x/files/r.pdf'],
     [{}, undefined],
     [{ rad_file: '' }, undefined],

@@ -90,7 +90,7 @@ describe('the add form', () => {
     fireEvent.press(await screen.findByTestId('type-drop-down'));
     fireEvent.press(screen.getByTestId('type-1'));
     fireEvent.changeText(screen.getByTestId('vacation-reason'), 'سفر');
-    await pick('vacation-from', day(4), '2027-01-04');
+    await pick('vacation-from', day(4), '٢٠٢٧-٠١-٠٤');
     changeLanguage('en');
     expect(screen.getByText('Leave request')).toBeTruthy();
     expect(within(screen.getByTestId('vacation-from')).getByText('From date  2027-01-04')).toBeTruthy();
@@ -152,7 +152,7 @@ describe('the edit form', () => {
   it('opens the picker for the end at once, and refuses an end before the record’s start', async () => {
     renderShellPage(26, { details: record(), pickDate });
     await screen.findByTestId('request-send');
-    await pick('vacation-to', day(13, 11), '2027-12-13');
+    await pick('vacation-to', day(13, 11), '٢٠٢٧-١٢-١٣');
     picker.answer = new Date(2026, 11, 13);
     fireEvent.press(screen.getByTestId('vacation-to'));
     await waitFor(() => expect(pickDate.toDateText).toBe('2026-12-13'));

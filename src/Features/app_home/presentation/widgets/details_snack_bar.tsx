@@ -36,7 +36,7 @@ export function DetailsSnackBar() {
     <View style={[styles.card, { width: w(300) }]} testID="today-record">
       <DetailsSnackBarItem
         icon="login"
-        value={punchTimeText(record?.hdoorTime)}
+        value={punchTimeText(record?.hdoorTime, t)}
         label={t.text('attendance_register')}
         testID="arrival-cell"
       />
@@ -49,7 +49,7 @@ export function DetailsSnackBar() {
       <DetailsSnackBarItem
         icon="logout"
         turned
-        value={punchTimeText(record?.ensrafTime)}
+        value={punchTimeText(record?.ensrafTime, t)}
         label={t.text('leaving_register')}
         testID="leaving-cell"
       />

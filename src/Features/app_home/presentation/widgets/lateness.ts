@@ -1,3 +1,6 @@
+import type { AppLocalizations } from '../../../../core/locale/app_localizations';
+import { shownDateTime } from '../../../../core/utils/date_time_text';
+
 /**
  * The late minutes to show, exactly as the server sent them ("007" stays "007"), when they read as a whole
  * number of 1 or more; otherwise nothing.
@@ -9,7 +12,7 @@ export function lateMinutesText(lateMin: unknown): string | null {
   return /^\+?\d+$/.test(text) && Number(text) >= 1 ? lateMin : null;
 }
 
-/** A punch time as text, or the placeholder when the server sent none. */
-export function punchTimeText(time: unknown): string {
-  return time === undefined || time === null ? '---- ' : String(time);
+/** A punch time in the page's language, or the placeholder when the server sent none. */
+export function punchTimeText(time: unknown, t: AppLocalizations): string {
+  return time === undefined || time === null ? '---- ' : shownDateTime(time, t);
 }

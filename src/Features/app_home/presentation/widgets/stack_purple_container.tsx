@@ -1,5 +1,4 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { format } from 'date-fns/format';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
@@ -8,6 +7,7 @@ import { sp, useMediaQuerySize } from '../../../../core/utils/media_query_sizes'
 import { AppText } from '../../../../core/widgets/app_text';
 import { FingerPrintPicture } from './finger_print_picture';
 import { RouteNames } from '../../../../core/utils/routes/route_names';
+import { shownDay } from '../../../../core/utils/date_time_text';
 
 /** The punch card: the fingerprint that opens the punch camera, over today's date. */
 export function StackPurpleContainer() {
@@ -28,7 +28,7 @@ export function StackPurpleContainer() {
       <Pressable role="button" aria-label={t.text('punch')} onPress={openCamera} testID="punch-button">
         <FingerPrintPicture size={screenWidth * 0.18} />
       </Pressable>
-      <AppText style={[styles.date, { fontSize: sp(14) }]}>{format(new Date(), 'yyyy/MM/dd')}</AppText>
+      <AppText style={[styles.date, { fontSize: sp(14) }]}>{shownDay(new Date(), 'yyyy/MM/dd', t)}</AppText>
     </View>
   );
 }

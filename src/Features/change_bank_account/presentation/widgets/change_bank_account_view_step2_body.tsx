@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -20,6 +19,7 @@ import { CustomDropDownList } from '../../../ezen/presentation/widgets/custom_dr
 import { SelectFileCubit } from '../../../select_file/presentation/manger/select_file_cubit';
 import { useFileChoice } from '../../../select_file/presentation/views/use_file_choice';
 import { AppImage } from '../../../../core/widgets/app_image';
+import { shownDay } from '../../../../core/utils/date_time_text';
 
 export const kChangeBankAccountStep1Page = 16;
 
@@ -64,7 +64,7 @@ export function ChangeBankAccountViewStep2Body() {
   const files = useBloc(SelectFileCubit);
   const choose = useFileChoice(() => files.pickFileFromDevice());
   // The date of the moment the page was built.
-  const [today] = useState(() => format(new Date(), 'PP'));
+  const [today] = useState(() => new Date());
   const full = screenWidth - 2 * SIDE - BOX_MARGINS;
   return (
     <ScrollView contentContainerStyle={styles.content} bounces>
@@ -75,7 +75,12 @@ export function ChangeBankAccountViewStep2Body() {
         firstCaption={t.text('bank_current_step')}
         secondCaption={t.text('bank_new_step')}
       />
-      <OutPutContainer width={full} label={t.text('bank_date')} value={today} iconPath={AppIcons.calender} />
+      <OutPutContainer
+        width={full}
+        label={t.text('bank_date')}
+        value={shownDay(today, 'PP', t)}
+        iconPath={AppIcons.calender}
+      />
       <CustomOrdersRawIcon label={t.text('bank_new_name')} iconPath={AppIcons.bankName} />
       <CustomDropDownList initial="" onChanged={() => undefined} />
       <OutPutContainer

@@ -7,13 +7,18 @@ import { CustomDivider } from '../../../../core/widgets/divider_custom';
 import { DetailsHeader, HeaderCircle } from '../../../bulletins/presentation/widgets/details_header';
 import { LabelledText } from '../../../bulletins/presentation/widgets/labelled_text';
 import type { EnzaratEntity } from '../../domain/entities/enzarat_entity';
+import { shownDateTime } from '../../../../core/utils/date_time_text';
 
 /** Page 34: whom the warning is for and when, its kind, and its whole text. */
 export function EnzaratDetailsBody({ record }: { record: EnzaratEntity }) {
   const t = useAppLocalizations();
   return (
     <View>
-      <DetailsHeader leading={<HeaderCircle />} title={record.empName} trailing={record.enzarTime} />
+      <DetailsHeader
+        leading={<HeaderCircle />}
+        title={record.empName}
+        trailing={shownDateTime(record.enzarTime, t)}
+      />
       <View style={styles.row}>
         <AppText style={styles.label}>{t.text('warning_title_label')}</AppText>
         <AppText style={styles.value}>{record.enzarType ?? ''}</AppText>

@@ -11,6 +11,7 @@ import type { EzenEntity } from '../../domain/entities/ezen_entity';
 import { AddEzenCubit } from '../manager/add_ezen_cubit';
 import { EzenForm, EzenFormValues } from '../widgets/ezen_form';
 import { EzenTypesScope } from '../widgets/ezen_types_scope';
+import { shownDateTime } from '../../../../core/utils/date_time_text';
 
 /** Sends what was chosen, and the record's own values for what was not; no checks, as the server decides. */
 function EditeEzenForm({ record }: { record: EzenEntity }) {
@@ -34,8 +35,8 @@ function EditeEzenForm({ record }: { record: EzenEntity }) {
       <EzenTypesScope>
         <EzenForm
           initialType={record.no3Ezn ?? ''}
-          fromLabel={record.fromHour ?? t.text('from')}
-          toLabel={record.toHour ?? t.text('to')}
+          fromLabel={record.fromHour ? shownDateTime(record.fromHour, t) : t.text('from')}
+          toLabel={record.toHour ? shownDateTime(record.toHour, t) : t.text('to')}
           initialReason={record.reason ?? ''}
           sendText={t.text('accept')}
           onSend={send}

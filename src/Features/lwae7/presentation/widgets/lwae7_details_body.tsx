@@ -7,9 +7,9 @@ import { CustomPdfViewer } from '../../../../core/widgets/custom_pdf_viewer';
 import { serverFileUrl } from '../../../bulletins/data/server_file_url';
 import { DetailsHeader } from '../../../bulletins/presentation/widgets/details_header';
 import type { Lwae7Entity } from '../../domain/entities/lwae7_entity';
+import { shownDateTime } from '../../../../core/utils/date_time_text';
 
 /** A seen date as the server sent it, whatever its kind; none shows nothing. */
-const shownDate = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** Page 40: the regulation's name, when it was seen, and its document read in place. */
 export function Lwae7DetailsBody({ record }: { record: Lwae7Entity }) {
@@ -17,7 +17,7 @@ export function Lwae7DetailsBody({ record }: { record: Lwae7Entity }) {
   const document = serverFileUrl(record.layhaPath);
   return (
     <View>
-      <DetailsHeader title={record.layhaName} trailing={shownDate(record.seenDate)} />
+      <DetailsHeader title={record.layhaName} trailing={shownDateTime(record.seenDate, t)} />
       {document !== undefined && (
         <View style={styles.document}>
           <AppText style={styles.label}>{t.text('view_file_label')}</AppText>

@@ -5,6 +5,7 @@ import type { BulletinRowProps } from '../../../bulletins/bulletin_kind';
 import { BulletinCard } from '../../../bulletins/presentation/widgets/bulletin_card';
 import { TintedCircle } from '../../../bulletins/presentation/widgets/tinted_circle';
 import type { MosalatEntity } from '../../domain/entities/mosalat_entity';
+import { shownDateTime } from '../../../../core/utils/date_time_text';
 
 /**
  * An inquiry: its date, and whether it still waits for the employee's answer (a red question mark) or not
@@ -18,7 +19,7 @@ export function AllMosalatListItem({ record, onOpen }: BulletinRowProps<MosalatE
     <BulletinCard
       leading={<TintedCircle person />}
       title={t.text('inquiry_date')}
-      subtitle={record.mosalaDateAr ?? ''}
+      subtitle={shownDateTime(record.mosalaDateAr, t)}
       trailing={
         <MaterialIcons
           name={answered ? 'check-circle' : 'help'}

@@ -20,6 +20,7 @@ import { SeenMosalatLoading } from '../manger/add_answer_mosalat_state';
 import { SelectFileMosalatCubit } from '../manger/select_file_mosalat_cubit';
 import { AnswerUploadCard } from './answer_upload_card';
 import { LoadingIndicator } from '../../../../core/widgets/loading_indicator';
+import { shownDateTime } from '../../../../core/utils/date_time_text';
 
 /** The three questions, in the order the page asks them, with the stored answer each one reads. */
 const questions: { caption: TextKey; stored: (record: MosalatEntity) => unknown }[] = [
@@ -78,7 +79,7 @@ export function MosalatDetailsBody({ record }: { record: MosalatEntity }) {
       <DetailsHeader leading={<HeaderCircle />} title={record.empName} />
       <View style={styles.line}>
         <AppText style={styles.label}>{t.text('inquiry_date_label')}</AppText>
-        <AppText style={styles.text}>{record.mosalaDateAr ?? ''}</AppText>
+        <AppText style={styles.text}>{shownDateTime(record.mosalaDateAr, t)}</AppText>
       </View>
       <AppText style={[styles.label, styles.gap]}>{t.text('inquiry_reason_label')}</AppText>
       {record.mokalfatList.map((violation, i) => (

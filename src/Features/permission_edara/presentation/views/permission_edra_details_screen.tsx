@@ -11,6 +11,7 @@ import { requestDetailsPage } from '../../../requests/presentation/views/request
 import { requestKinds } from '../../../requests/request_kinds';
 import type { TalabatListEntity } from '../../domain/entities/talabat_list_entity';
 import { DownloadWidget } from '../widgets/download_widget';
+import { shownDateTime } from '../../../../core/utils/date_time_text';
 
 /** The request's type and filing time, the description, the reply note and the reply's PDF read in place. */
 function TalabatDetailsBody({ record }: { record: TalabatListEntity }) {
@@ -20,8 +21,8 @@ function TalabatDetailsBody({ record }: { record: TalabatListEntity }) {
       <View style={styles.head}>
         <AppText style={styles.title}>{record.no3TalabName ?? ''}</AppText>
         <View>
-          <AppText style={styles.grey}>{record.talabDateAr ?? ''}</AppText>
-          <AppText style={styles.grey}>{record.talabTime ?? ''}</AppText>
+          <AppText style={styles.grey}>{shownDateTime(record.talabDateAr, t)}</AppText>
+          <AppText style={styles.grey}>{shownDateTime(record.talabTime, t)}</AppText>
         </View>
       </View>
       <CustomDivider />

@@ -17,6 +17,7 @@ import { DeleteTaqeemLoading } from '../manger/delete_taqeem_state';
 import { RatePages } from '../views/rate_pages';
 import { RateCard } from './rate_card';
 import { LoadingIndicator } from '../../../../core/widgets/loading_indicator';
+import { shownDateTime } from '../../../../core/utils/date_time_text';
 
 const TOTAL_COLOR = '#B71C1C';
 
@@ -34,7 +35,8 @@ export function TaqeemCard({ record, withEmployee }: { record: LastTaqeemEntity;
     <RateCard
       onPress={() => openShellPage(nav, RatePages.allEmpTaqeem)}
       holdsControls
-      testID={`taqeem-${record.taqeemId}`}>
+      testID={`taqeem-${record.taqeemId}`}
+    >
       <Pressable
         onPress={() => setOpen((o) => !o)}
         accessibilityRole="button"
@@ -42,7 +44,7 @@ export function TaqeemCard({ record, withEmployee }: { record: LastTaqeemEntity;
         accessibilityLabel={[
           month,
           withEmployee ? record.employee : '',
-          withEmployee ? record.taqeemDate : '',
+          withEmployee ? shownDateTime(record.taqeemDate, t) : '',
         ]
           .filter(Boolean)
           .join('، ')}
@@ -52,7 +54,7 @@ export function TaqeemCard({ record, withEmployee }: { record: LastTaqeemEntity;
         <View style={styles.headerText}>
           <HeaderRow icon="fingerprint" text={month} bold />
           {withEmployee && <HeaderRow icon="badge" text={record.employee ?? ''} />}
-          {withEmployee && <HeaderRow icon="access-time" text={record.taqeemDate ?? ''} />}
+          {withEmployee && <HeaderRow icon="access-time" text={shownDateTime(record.taqeemDate, t)} />}
         </View>
         <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={26} color={primary} />
       </Pressable>

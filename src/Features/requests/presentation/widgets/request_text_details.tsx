@@ -1,10 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { sp } from '../../../../core/utils/media_query_sizes';
 import { AppText } from '../../../../core/widgets/app_text';
 import { CustomDivider } from '../../../../core/widgets/divider_custom';
 import { StatusChip } from './status_chip';
+import { shownDateTime } from '../../../../core/utils/date_time_text';
 
 /** A value the server may send as any JSON (a note, a description) shows as its JSON when it is not a text. */
 export const shownText = (value: unknown): string =>
@@ -35,6 +37,7 @@ export function RequestTextDetails({
   /** What the kind shows below. */
   children?: React.ReactNode;
 }) {
+  const t = useAppLocalizations();
   const { title, sendTime: time, haletTalab: status, notes, radNotes: reply } = record;
   const replied = reply !== undefined && reply !== null;
   return (
@@ -42,8 +45,8 @@ export function RequestTextDetails({
       <AppText style={styles.title}>{title ?? ''}</AppText>
       <View style={styles.line}>
         <View>
-          <AppText style={styles.grey}>{date ?? ' '}</AppText>
-          <AppText style={styles.grey}>{time ?? ''}</AppText>
+          <AppText style={styles.grey}>{shownDateTime(date, t) || ' '}</AppText>
+          <AppText style={styles.grey}>{shownDateTime(time, t)}</AppText>
         </View>
         <StatusChip status={status} />
       </View>

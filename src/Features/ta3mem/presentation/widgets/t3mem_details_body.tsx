@@ -10,6 +10,7 @@ import { serverFileUrl } from '../../../bulletins/data/server_file_url';
 import { DetailsHeader, HeaderCircle } from '../../../bulletins/presentation/widgets/details_header';
 import { LabelledText } from '../../../bulletins/presentation/widgets/labelled_text';
 import type { Ta3memEntity } from '../../domain/entities/ta3mem_entity';
+import { shownDateTime } from '../../../../core/utils/date_time_text';
 
 /** The circular's picture under its caption; the caption goes once the picture turns out not to load. */
 function Attachment({ picture }: { picture: string }) {
@@ -43,7 +44,7 @@ export function T3memDetailsBody({ record }: { record: Ta3memEntity }) {
       <DetailsHeader
         leading={<HeaderCircle imagePath={picture} />}
         title={record.empName}
-        trailing={record.ta3memDate}
+        trailing={shownDateTime(record.ta3memDate, t)}
       />
       <LabelledText label={t.text('circular_title_label')} value={record.ta3memTitle} />
       {picture !== undefined && <Attachment picture={picture} />}

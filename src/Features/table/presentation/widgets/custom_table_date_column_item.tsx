@@ -1,17 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { kPrimaryColor } from '../../../../core/utils/constants';
 import { colorWithOpacity } from '../../../../core/utils/hex_color';
 import { sp } from '../../../../core/utils/media_query_sizes';
 import { AppText } from '../../../../core/widgets/app_text';
 import type { TableEntity } from '../../domain/entities/new_table_entity';
+import { shownDateTime } from '../../../../core/utils/date_time_text';
 
 /** The day's date over its name. */
 export function CustomTableDateColumnItem({ day }: { day: TableEntity }) {
+  const t = useAppLocalizations();
   const color = kPrimaryColor();
   return (
     <View style={[styles.box, { backgroundColor: colorWithOpacity(color, 0.2) }]}>
-      <AppText style={[styles.date, { color }]}>{day.tekraDate ?? ''}</AppText>
+      <AppText style={[styles.date, { color }]}>{shownDateTime(day.tekraDate, t)}</AppText>
       <AppText style={[styles.name, { color }]}>{day.dayName ?? ''}</AppText>
     </View>
   );

@@ -14,6 +14,7 @@ import { AttendanceTableCubit } from '../manger/attendance_table_cubit';
 import { FetchLoading } from '../manger/attendance_table_state';
 import { PickDateCubit } from '../manger/pick_date_cubit';
 import { AttendanceAndLeavingTable } from './attendance_and_leaving_table';
+import { shownDateTime } from '../../../../core/utils/date_time_text';
 
 /** The two date fields, the search and the report of the chosen range. */
 export function TableViewBody() {
@@ -28,7 +29,7 @@ export function TableViewBody() {
   useGuestPrompt();
 
   const label = (key: 'from_date' | 'to_date', date: string | undefined) =>
-    date === undefined ? t.text(key) : `${t.text(key)}  ${date}`;
+    date === undefined ? t.text(key) : `${t.text(key)}  ${shownDateTime(date, t)}`;
 
   const search = () => {
     const { fromDateText, toDateText, fromDate, toDate } = pickDate;

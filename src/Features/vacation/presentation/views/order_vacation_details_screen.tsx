@@ -4,6 +4,7 @@ import { requestDetailsPage } from '../../../requests/presentation/views/request
 import { RequestDetailRows } from '../../../requests/presentation/widgets/request_detail_row';
 import { requestKinds } from '../../../requests/request_kinds';
 import type { VacationEntity } from '../../domain/entities/vacation_entity';
+import { shownDateTime } from '../../../../core/utils/date_time_text';
 
 /** The leave's rows (`CustomOrderItem` each); a value the record lacks shows empty. */
 function VacationDetailsRows({ record }: { record: VacationEntity }) {
@@ -12,7 +13,7 @@ function VacationDetailsRows({ record }: { record: VacationEntity }) {
     <RequestDetailRows
       rows={[
         { label: t.text('num_request'), value: record.agazaRkm, icon: AppIcons.hashtag },
-        { label: t.text('date_request'), value: record.agazaDate, icon: AppIcons.calender },
+        { label: t.text('date_request'), value: shownDateTime(record.agazaDate, t), icon: AppIcons.calender },
         { label: t.text('vacation_type'), value: record.no3AgazaName, icon: AppIcons.vacation },
         {
           label: t.text('num_days'),
@@ -21,10 +22,14 @@ function VacationDetailsRows({ record }: { record: VacationEntity }) {
         },
         {
           label: t.text('The_start_date_of_the_leave'),
-          value: record.agazaFromDateM,
+          value: shownDateTime(record.agazaFromDateM, t),
           icon: AppIcons.calender,
         },
-        { label: t.text('the_end_date_of_the_leave'), value: record.agazaToDateM, icon: AppIcons.calender },
+        {
+          label: t.text('the_end_date_of_the_leave'),
+          value: shownDateTime(record.agazaToDateM, t),
+          icon: AppIcons.calender,
+        },
         { label: t.text('status'), value: record.haletTalab, icon: AppIcons.status, isStatus: true },
         { label: t.text('reason'), value: record.reason, icon: AppIcons.vacation },
       ]}

@@ -17,6 +17,7 @@ import { AddVacationCubit } from '../manager/add_vacation_cubit';
 import { CustomDatePicker } from './custom_date_picker';
 import { CustomDropDownList } from './custom_drop_down_list';
 import { VacationTypesScope } from './vacation_types_scope';
+import { shownDateTime } from '../../../../core/utils/date_time_text';
 
 /** What the user chose on a leave form; the dates are read from the app-wide `PickDateCubit`. */
 export interface VacationFormValues {
@@ -55,7 +56,7 @@ export function VacationForm({
   const [typeId, setTypeId] = useState('');
   const [reason] = useState(() => new TextEditingController(initialReason));
   const label = (key: 'from_date' | 'to_date', text: string | undefined) =>
-    text === undefined ? t.text(key) : `${t.text(key)}  ${text}`;
+    text === undefined ? t.text(key) : `${t.text(key)}  ${shownDateTime(text, t)}`;
   const fieldWidth = screenWidth - 32;
   return (
     <View style={styles.page}>

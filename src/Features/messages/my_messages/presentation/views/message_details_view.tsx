@@ -15,6 +15,7 @@ import type { MessageDetailsEntity } from '../../domain/entities/message_details
 import { MessageDetailsCubit } from '../manger/message_details_cubit';
 import { MessageDetailsLoading, MessageDetailsSuccessful } from '../manger/message_details_state';
 import { serverPicture } from '../widgets/message_picture';
+import { shownDateTime } from '../../../../../core/utils/date_time_text';
 
 function Divider() {
   return <View style={styles.divider} />;
@@ -48,8 +49,8 @@ function MessageDetails({ message }: { message: MessageDetailsEntity }) {
           </AppText>
         </View>
         <View style={styles.when}>
-          <AppText style={styles.date}>{message.msgDate ?? ''}</AppText>
-          <AppText style={styles.date}>{message.msgTime ?? ''}</AppText>
+          <AppText style={styles.date}>{shownDateTime(message.msgDate, t)}</AppText>
+          <AppText style={styles.date}>{shownDateTime(message.msgTime, t)}</AppText>
         </View>
       </View>
       <AppText style={styles.label}>{t.text('message_subject_label')}</AppText>

@@ -5,6 +5,7 @@ import { sp } from '../../../../../core/utils/media_query_sizes';
 import { AppText } from '../../../../../core/widgets/app_text';
 import { CustomCashedNetworkImage } from '../../../../../core/widgets/custom_cached_network_image';
 import { serverPicture } from './message_picture';
+import { shownDateTime } from '../../../../../core/utils/date_time_text';
 
 export interface MessageTileProps {
   /** The picture's path on the company server. */
@@ -19,7 +20,8 @@ export interface MessageTileProps {
 /** A message row's card: picture, subject over body, and date over time; all shown as plain text. */
 export function MessageTile({ picture, subject, body, date, time, unseen = false }: MessageTileProps) {
   // Texts start at the page's start edge whatever language they are written in.
-  const align = { textAlign: useAppLocalizations().isRtl ? 'right' : 'left' } as const;
+  const t = useAppLocalizations();
+  const align = { textAlign: t.isRtl ? 'right' : 'left' } as const;
   return (
     <View
       style={[styles.card, unseen ? styles.unseen : styles.seen]}
@@ -37,8 +39,8 @@ export function MessageTile({ picture, subject, body, date, time, unseen = false
         </AppText>
       </View>
       <View style={styles.when}>
-        <AppText style={styles.date}>{date ?? ''}</AppText>
-        <AppText style={styles.date}>{time ?? ''}</AppText>
+        <AppText style={styles.date}>{shownDateTime(date, t)}</AppText>
+        <AppText style={styles.date}>{shownDateTime(time, t)}</AppText>
       </View>
     </View>
   );
