@@ -6,6 +6,7 @@ import {
   StartFailureView,
 } from './Features/splash/presentation/views/widgets/start_failure_view';
 import { SplashViewBody } from './Features/splash/presentation/views/widgets/splash_view_body';
+import { PageBody } from './core/widgets/landmarks';
 import { removePageSplash } from './platform/page_splash';
 import { runSharedBundle } from './platform/shared_bundle';
 
@@ -37,7 +38,9 @@ function Root() {
           start();
         }),
     });
-  return React.createElement(App ?? SplashViewBody);
+  // Until the app's routes arrive, the splash is the page's main content on its own.
+  if (App) return React.createElement(App);
+  return React.createElement(PageBody, { style: { flex: 1 } }, React.createElement(SplashViewBody));
 }
 
 export function registerRoot(): void {

@@ -46,16 +46,19 @@ export function SplashViewBody() {
   const { scale, turns } = splashMotion(useSplashClock());
   return (
     <View style={styles.center} testID="splash-view">
-      <AppImage
-        alt={t.text('app_name')}
-        source={AppImages.logo}
-        testID="splash-logo"
-        // The page's own splash stays over this one until this logo can be drawn.
-        onLoad={removePageSplash}
-        onError={removePageSplash}
-        style={{ width: w(180), height: w(180), transform: [{ scale }, { rotate: `${turns * 360}deg` }] }}
-        resizeMode="contain"
-      />
+      {/* The logo names the app: it is the page's heading while the splash shows. */}
+      <View role="heading" aria-level={1}>
+        <AppImage
+          alt={t.text('app_name')}
+          source={AppImages.logo}
+          testID="splash-logo"
+          // The page's own splash stays over this one until this logo can be drawn.
+          onLoad={removePageSplash}
+          onError={removePageSplash}
+          style={{ width: w(180), height: w(180), transform: [{ scale }, { rotate: `${turns * 360}deg` }] }}
+          resizeMode="contain"
+        />
+      </View>
     </View>
   );
 }
