@@ -8,8 +8,8 @@ import { firstRunToSignIn, openTile, SCREEN, settled, signedInHome, tilesFirst }
 
 const suite = demoSuite();
 
-// The employee's identification letter and the bank-account change come first among the home page's tiles.
-before(() => tilesFirst(['9', '16']));
+// The account forms come first among the home page's tiles.
+before(() => tilesFirst(['9', '16', '19', '18']));
 
 /** What a user fills in, reads off or presses on a page. */
 const FIELDS = [
@@ -20,6 +20,8 @@ const FIELDS = [
   '[data-testid="output-value"]',
   '[data-testid="bank-attachment"]',
   '[data-testid="bank-confirm"]',
+  '[data-testid="contact-send"]',
+  '[data-testid="edit-profile-confirm"]',
 ].join(',');
 
 /** A common taller Android phone. */
@@ -127,6 +129,11 @@ for (const language of ['ar', 'en'] as const) {
     await settled(page);
     await assertFieldsClear(page, [], `layout-bank-step2-end-${language}`);
 
+    await openTile(page, 'تواصل معنا', 'contact-us-screen');
+    await assertFieldsClear(page, [], `layout-contact-us-end-${language}`);
+    await openTile(page, 'تعديل البيانات', 'edit-profile-screen');
+    await assertFieldsClear(page, [], `layout-edit-profile-end-${language}`);
+
     // Typed text is drawn from the side its own language starts on, whatever the page's language.
     await openTile(page, 'بيانات الموظف', 'employee-profile-step1');
     await page.getByTestId('letter-subject').fill('Meeting at ten');
@@ -165,7 +172,7 @@ for (const language of ['ar', 'en'] as const) {
     await page.context().close();
   });
 
-  test(`the registration's sign-in link shows whole at the end, in ${language}`, async () => {
+  test(`the registration's sign-in link shows whole at the end and typed text keeps its direction, in ${language}`, async () => {
     const page = await firstRunToSignIn(suite, { english: language === 'en' });
     await settled(page);
     await page.getByTestId('login-to-register').click();
@@ -174,6 +181,12 @@ for (const language of ['ar', 'en'] as const) {
     await scrollToEnd(page);
     await shot(page, `layout-register-end-${language}`);
     assert.deepEqual(await cutPlaceholders(page), []);
+    // An e-mail address reads left to right on either page; a name in Arabic right to left.
+    await page.getByTestId('register-email').fill('sara@example.com');
+    assert.equal(await textAlignOf(page, 'register-email'), 'left');
+    await page.getByTestId('register-name').fill('سارة علي');
+    assert.equal(await textAlignOf(page, 'register-name'), 'right');
+    await scrollToEnd(page);
     const link = await boxOf(page, '[data-testid="register-to-login"]');
     const viewport = page.viewportSize()!;
     assert.ok(link.top >= 0 && link.bottom <= viewport.height, `link at ${link.top}..${link.bottom}`);

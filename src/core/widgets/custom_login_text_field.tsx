@@ -5,6 +5,7 @@ import { ImageSourcePropType, KeyboardTypeOptions, StyleSheet, TextInput, View }
 import { useAppLocalizations } from '../locale/app_localizations';
 import { kPrimaryColor } from '../utils/constants';
 import { sp, w } from '../utils/media_query_sizes';
+import { typedTextAlign } from '../utils/text_direction';
 import { AppImage } from './app_image';
 import { AppText, FONT_FAMILY, SECONDARY_TEXT_COLOR } from './app_text';
 import {
@@ -61,6 +62,7 @@ export function CustomLoginTextField({
   const { focused, focusHandlers, ring } = useFocusRing();
   const floating = focused || text !== '';
   const outline = errorText !== undefined ? FIELD_ERROR : FIELD_GREY;
+  const placeholder = floating ? hintText : label;
 
   let end: React.ReactNode = null;
   if (isSuffix) {
@@ -107,7 +109,7 @@ export function CustomLoginTextField({
           secureTextEntry={isPassword && hidden}
           multiline={multiLine > 1}
           numberOfLines={multiLine}
-          placeholder={floating ? hintText : label}
+          placeholder={placeholder}
           placeholderTextColor={FIELD_GREY}
           accessibilityLabel={label || hintText}
           style={[
@@ -115,7 +117,7 @@ export function CustomLoginTextField({
             NO_FOCUS_RING,
             // An end control keeps its own space from the text; the text needs none of its own there.
             end === null && styles.inputEnd,
-            { textAlign: t.isRtl ? 'right' : 'left' },
+            { textAlign: typedTextAlign(text, placeholder ?? '', t.isRtl) },
             multiLine > 1 && { minHeight: sp(20) * multiLine },
           ]}
         />
