@@ -45,8 +45,9 @@ const recordNotifications = (page: Page) => page.evaluate(RECORD_NOTIFICATIONS);
 
 const notifications = (page: Page) =>
   page.evaluate(() =>
-    (window as unknown as { shownNotifications: { title: string; tag?: string; data?: unknown }[] })
-      .shownNotifications.map(({ title, tag, data }) => ({ title, tag, data })),
+    (
+      window as unknown as { shownNotifications: { title: string; tag?: string; data?: unknown }[] }
+    ).shownNotifications.map(({ title, tag, data }) => ({ title, tag, data })),
   );
 
 const ringValue = (page: Page) =>
@@ -143,20 +144,28 @@ test('the reply PDF is drawn the same on an Arabic page as on an English one', a
   assert.ok(arabic === english, 'the Arabic page draws the document differently');
 });
 
-test('in English, a reply file whose download breaks off says so and saves nothing', async () => {
-  const page = await signedInHome(suite, { english: true });
-  await settled(page);
-  await recordNotifications(page);
+/**
+ * In English, presses the download of the answered request `title`, which fails and says so; gives the number
+ * of files the browser saved meanwhile.
+ */
+async function failedDownload(page: Page, title: string): Promise<number> {
   await openFromTile(page, 'الطلبات الإدارية', 'talab');
-  await openAnswered(page, 'تحديث بيانات');
+  await openAnswered(page, title);
   let downloads = 0;
   page.on('download', () => (downloads += 1));
   await page.getByTestId('download-button').click();
   await waitForToast(page, 'The file could not be downloaded, please try again');
   await page.getByTestId('download-button').waitFor(SCREEN);
+  return downloads;
+}
+
+test('in English, a reply file whose download breaks off says so and saves nothing', async () => {
+  const page = await signedInHome(suite, { english: true });
+  await settled(page);
+  await recordNotifications(page);
+  assert.equal(await failedDownload(page, 'تحديث بيانات'), 0);
   assert.ok(Number(await ringValue(page)) < 100);
   await shot(page, 'talab-download-failed-en');
-  assert.equal(downloads, 0);
   assert.deepEqual(await notifications(page), []);
 
   // The document the viewer could not read is fetched again on request, and says so again when it fails.
@@ -168,6 +177,16 @@ test('in English, a reply file whose download breaks off says so and saves nothi
   await page.getByTestId('pdf-failed').waitFor(SCREEN);
   assert.ok(fetches >= 1);
   await shot(page, 'talab-pdf-retry-en');
+  await page.context().close();
+});
+
+test('in English, a reply file answered with a web page is not saved', async () => {
+  const page = await signedInHome(suite, { english: true });
+  await settled(page);
+  await page.route('**/downloads/slow/files/talab_reply_3.pdf', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>HR</title>' }),
+  );
+  assert.equal(await failedDownload(page, 'شهادة راتب'), 0);
   await page.context().close();
 });
 

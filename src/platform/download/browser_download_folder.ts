@@ -13,6 +13,12 @@ function announcedLength(response: Response): number | null {
   return Number.isFinite(length) && length > 0 ? length : null;
 }
 
+/** Whether the reply is a web page, as a server's fallback for an address it does not know answers. */
+function isWebPage(response: Response): boolean {
+  const type = response.headers.get('content-type') ?? '';
+  return type.split(';')[0].trim().toLowerCase() === 'text/html';
+}
+
 /**
  * The browser: a page cannot write files of its own, so the app's folder is kept in memory for as long as the
  * page is open, and a finished download is handed to the browser's own download. "Open" shows the file in a
@@ -27,6 +33,8 @@ export class BrowserDownloadFolder extends DownloadFolder {
   async fetchTo(url: string, path: string, onProgress: ProgressListener, signal: AbortSignal): Promise<void> {
     const response = await fetch(url, { signal });
     if (!response.ok || !response.body) throw new Error(`download answered ${response.status}`);
+    // A server that answers an unknown address with the app's own page must not have that saved as the file.
+    if (isWebPage(response) && !/\.html?$/i.test(path)) throw new Error('download answered with a web page');
     const held: Held = {
       chunks: [],
       type: response.headers.get('content-type') ?? 'application/octet-stream',
