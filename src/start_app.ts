@@ -6,14 +6,15 @@ import { installWebPageStyle } from './platform/web_page_style';
 
 /**
  * What the start-up steps' module pulls in, a group at a time, larger libraries and features first: the
- * steps register every feature, and run at once they would hold the page for about 80 ms.
+ * steps register every feature, and run at once they would hold the page for about 80 ms. Libraries are
+ * reached through the app's own modules that import them: a library with a build of its own for `require`
+ * would be bundled twice.
  */
 const START_UP_PARTS = [
-  () => require('axios'),
-  () => require('date-fns/parse'),
-  () => require('date-fns/format'),
+  () => require('./core/utils/network/network_utils'),
   () => require('./core/utils/network/entity_factory'),
   () => require('./core/utils/network/remote_call'),
+  () => require('./Features/table/presentation/manger/pick_date_cubit'),
   () => require('./Features/table/table_registrations'),
   () => require('./Features/messages/messages_registrations'),
   () => require('./Features/ezen/ezen_registrations'),
