@@ -1,5 +1,6 @@
 // Cost of the request layer over a bare HTTP request, on loopback, with a 100-item list reply: in Chromium,
-// where the app runs, against a raw `fetch`; and on Node against axios alone and `node:http`.
+// where the app runs, against a raw `fetch` (five runs, each in a fresh page: the median run is the
+// figure, as one run moves with the machine's load); and on Node against axios alone and `node:http`.
 import { create } from 'axios';
 import { build } from 'esbuild';
 import { request as httpRequest, createServer } from 'node:http';
@@ -23,8 +24,12 @@ import {
 const CALLS = 200;
 const WARM_UP = 50;
 const ROUNDS = 4;
+const CHROMIUM_RUNS = 5;
 
 const server = createServer((req, res) => {
+  // An isolated page gets the browser's fine clock (5 µs, not 100 µs): a call takes a few milliseconds.
+  res.setHeader('cross-origin-opener-policy', 'same-origin');
+  res.setHeader('cross-origin-embedder-policy', 'require-corp');
   req.resume();
   req.on('end', () => {
     if (req.url === '/' || req.url === '/page.js') {
@@ -85,20 +90,30 @@ function report(sides: { name: string; times: number[] }[]): void {
 async function inChromium(origin: string): Promise<void> {
   const browser = await launch();
   try {
-    const tab = await (await browser.newContext()).newPage();
-    await tab.goto(origin);
-    const sides = await tab.evaluate(
-      ([base, plan]) =>
-        (window as unknown as { requestBench: (b: string, p: typeof plan) => Promise<Side[]> }).requestBench(
-          base,
-          plan,
-        ),
-      [`${origin}Api/`, { calls: CALLS, warmUp: WARM_UP, rounds: ROUNDS }] as const,
+    const ratios: number[] = [];
+    for (let run = 1; run <= CHROMIUM_RUNS; run++) {
+      const context = await browser.newContext();
+      const tab = await context.newPage();
+      await tab.goto(origin);
+      if (!(await tab.evaluate(() => crossOriginIsolated))) throw new Error('the page is not isolated');
+      const sides = await tab.evaluate(
+        ([base, plan]) =>
+          (window as unknown as { requestBench: (b: string, p: typeof plan) => Promise<Side[]> }).requestBench(
+            base,
+            plan,
+          ),
+        [`${origin}Api/`, { calls: CALLS, warmUp: WARM_UP, rounds: ROUNDS }] as const,
+      );
+      await context.close();
+      const [raw, viaLayer] = sides.map((side) => median(side.times));
+      ratios.push(viaLayer / raw);
+      console.log(`Chromium, where the app runs, run ${run} of ${CHROMIUM_RUNS}:`);
+      report(sides);
+      console.log(`  ratio request layer / fetch: ${(viaLayer / raw).toFixed(2)}`);
+    }
+    console.log(
+      `Chromium: ratio request layer / fetch, median of ${CHROMIUM_RUNS} runs: ${median(ratios).toFixed(2)} (runs: ${ratios.map((r) => r.toFixed(2)).join(' ')})`,
     );
-    const [raw, viaLayer] = sides.map((side) => median(side.times));
-    console.log('Chromium, where the app runs:');
-    report(sides);
-    console.log(`  ratio request layer / fetch: ${(viaLayer / raw).toFixed(2)}`);
   } finally {
     await browser.close();
   }

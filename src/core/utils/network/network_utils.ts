@@ -179,6 +179,9 @@ export class DioUtils {
       responseType: 'text',
       transformResponse: [(d) => d],
       validateStatus: () => true,
+      // The protocol has no cookie credential to echo, and in Chromium the browser build of the client would
+      // otherwise read the cookie store, a round trip to the browser, before each request is sent.
+      withXSRFToken: false,
     });
     const logging = new LoggingInterceptor();
     // axios runs request interceptors last-added first: this order runs Accept, then the log. Synchronous
