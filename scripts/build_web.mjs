@@ -1,6 +1,6 @@
 // Exports the web build with the demo server's endpoints: relative, so the build works on any port. Run
 // with tsx (it reads the splash motion from the app's TypeScript).
-// The transform cache does not follow EXPO_PUBLIC_* values, so every build starts from a clear cache.
+// Metro's transform cache is kept between builds: metro.config.js puts the EXPO_PUBLIC_* values in its keys.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { cpSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,15 +8,19 @@ import { fileURLToPath } from 'node:url';
 
 import { pageSplash } from './page_splash.ts';
 
-export function buildWeb({ quiet = false, outDir = 'dist' } = {}) {
-  const env = {
+/** The environment of the export: the caller's, with the demo server's endpoints where none are given. */
+export function webBuildEnv() {
+  return {
     ...process.env,
     EXPO_PUBLIC_CENTRAL_API_BASE: process.env.EXPO_PUBLIC_CENTRAL_API_BASE ?? '/central/Api/',
     EXPO_PUBLIC_DEFAULT_API_BASE: process.env.EXPO_PUBLIC_DEFAULT_API_BASE ?? '/Api/',
     EXPO_PUBLIC_DEFAULT_COMPANY_SERVER: process.env.EXPO_PUBLIC_DEFAULT_COMPANY_SERVER ?? '/',
   };
-  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
-    env,
+}
+
+export function buildWeb({ quiet = false, outDir = 'dist' } = {}) {
+  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    env: webBuildEnv(),
     stdio: quiet ? 'pipe' : 'inherit',
     encoding: 'utf8',
   });
