@@ -15,7 +15,7 @@ const LTR_ISOLATE = '\u2066';
 const POP_ISOLATE = '\u2069';
 
 /** Digits as the page writes them. */
-function pageDigits(text: string, t: AppLocalizations): string {
+export function pageDigits(text: string, t: AppLocalizations): string {
   return t.isEnLocale ? text : text.replace(/\d/g, (d) => ARABIC_DIGITS[Number(d)]);
 }
 

@@ -6,6 +6,7 @@ import { useAppLocalizations } from '../locale/app_localizations';
 import { kPrimaryColor } from '../utils/constants';
 import { dialogStyles } from '../utils/functions/alert_registration';
 import { sp, useMediaQuerySize } from '../utils/media_query_sizes';
+import { pageDigits } from '../utils/date_time_text';
 import type { TimeOfDay } from '../utils/time_of_day';
 import { AppText } from './app_text';
 import { ConfirmCancelButtons } from './confirm_cancel_buttons';
@@ -63,7 +64,7 @@ function TimePicker({ initial, onPicked }: { initial: TimeOfDay; onPicked: (time
       <AppText style={styles.title}>{t.text('choose_time')}</AppText>
       <View style={styles.row}>
         <Stepper
-          value={String(hour12)}
+          value={pageDigits(String(hour12), t)}
           label={t.text('hour')}
           up={t.text('later_hour')}
           down={t.text('earlier_hour')}
@@ -73,7 +74,7 @@ function TimePicker({ initial, onPicked }: { initial: TimeOfDay; onPicked: (time
         />
         <AppText style={[styles.value, { color: primary }]}>:</AppText>
         <Stepper
-          value={String(minute).padStart(2, '0')}
+          value={pageDigits(String(minute).padStart(2, '0'), t)}
           label={t.text('minute')}
           up={t.text('later_minute')}
           down={t.text('earlier_minute')}

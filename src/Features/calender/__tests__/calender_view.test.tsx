@@ -73,7 +73,7 @@ describe('the calendar page', () => {
     // A tap on a day of the neighbouring month keeps June on the page.
     fireEvent.press(screen.getByTestId('calendar-day-2026-07-02'));
     await act(async () => undefined);
-    expect(screen.getByTestId('calendar-header-title')).toHaveTextContent('يونيو 2026');
+    expect(screen.getByTestId('calendar-header-title')).toHaveTextContent('يونيو ٢٠٢٦');
     expect(repository.asked).toEqual([
       ['101', '05'],
       ['101', '06'],

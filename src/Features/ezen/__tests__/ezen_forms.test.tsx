@@ -120,6 +120,19 @@ describe('the add form', () => {
     },
   );
 
+  it.each([
+    ['ar', '٩', '٠٠'],
+    ['en', '9', '00'],
+  ] as const)(
+    'in %s the time picker shows its hour and minute in the page’s digits',
+    async (language, hour, minute) => {
+      renderShellPage(7, { language });
+      fireEvent.press(await screen.findByTestId('ezen-from'));
+      expect(screen.getByTestId('time-hour')).toHaveTextContent(hour);
+      expect(screen.getByTestId('time-minute')).toHaveTextContent(minute);
+    },
+  );
+
   it('sends nothing while a check fails', async () => {
     renderShellPage(7);
     fireEvent.press(await screen.findByTestId('request-send'));

@@ -7,7 +7,7 @@ import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { kPrimaryColor } from '../../../../core/utils/constants';
-import { dateLocale } from '../../../../core/utils/date_locale';
+import { shownDay } from '../../../../core/utils/date_time_text';
 import { colorWithOpacity } from '../../../../core/utils/hex_color';
 import { sp, useMediaQuerySize } from '../../../../core/utils/media_query_sizes';
 import { AppText, SECONDARY_TEXT_COLOR, ALERT_TEXT_COLOR } from '../../../../core/widgets/app_text';
@@ -123,12 +123,12 @@ export function TableBasicsExample({
           ]}
         >
           <AppText style={[styles.dayText, { color: text }]} testID={`calendar-look-${key}-${look}`}>
-            {format(day, 'd')}
+            {shownDay(day, 'd', t)}
           </AppText>
         </Pressable>
       );
     },
-    [view, onChange, color, cell],
+    [view, onChange, color, cell, t],
   );
 
   const weeks = shownWeeks(view);
@@ -137,7 +137,7 @@ export function TableBasicsExample({
     return next ? () => onChange(next) : undefined;
   };
   const sunday = startOfWeek(view.focusedDay, { weekStartsOn: 0 });
-  const title = format(view.focusedDay, 'MMMM yyyy', { locale: dateLocale(t) });
+  const title = shownDay(view.focusedDay, 'MMMM yyyy', t);
   return (
     <View {...swipes.panHandlers} style={styles.calendar} testID={`calendar-${view.calendarFormat}`}>
       <MonthHeader
