@@ -31,7 +31,7 @@ const statesReachThePage = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/**', 'node_modules/*', 'bench/bare-app/*', 'e2e/artifacts/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-e2e/**', 'node_modules/*', 'bench/bare-app/*', 'bench/bare-list-app/*', 'e2e/artifacts/*', 'coverage/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

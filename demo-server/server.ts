@@ -7,6 +7,7 @@ import { parseBody, readRaw } from './http_body';
 import { PACED_DOWNLOAD, sendPaced } from './paced_downloads';
 import { sendStatic } from './static_file';
 import './operations';
+import { setBulkData } from './bulk_data';
 import { centralOperations, companyOperations, DemoRequest, uploadedFiles } from './registry';
 import { resetState } from './state';
 
@@ -56,9 +57,10 @@ function fileIn(root: string, urlPath: string): string | undefined {
 }
 
 export async function startDemoServer(
-  opts: { port?: number; host?: string; webRoot?: string } = {},
+  opts: { port?: number; host?: string; webRoot?: string; bulk?: boolean } = {},
 ): Promise<DemoServer> {
   const host = opts.host ?? '127.0.0.1';
+  setBulkData(opts.bulk ?? process.env.DEMO_BULK === '1');
   const webRoot = resolve(opts.webRoot ?? process.env.DEMO_WEB_ROOT ?? join(__dirname, '..', 'dist'));
   const publicRoot = resolve(join(__dirname, 'public'));
   const log: LogEntry[] = [];

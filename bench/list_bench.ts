@@ -1,0 +1,342 @@
+// The app's long lists against a bare react-native-web FlatList of the same rows, built by the same toolchain:
+// for each list, the time from the reply's arrival to the rows painted, and the longest task while the list
+// is scrolled to its end with the mouse wheel. Chromium at 360 x 690 with the CPU slowed 4x, each run in a
+// fresh context, the app's and the bare list's runs alternating; both served by the demo server with its
+// long lists (250 recipients, 250 people to evaluate, a 365-day report, 100 messages, 100 leave requests).
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { format } from 'date-fns/format';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { DEMO_EMPLOYEES } from '../demo-server/fixtures';
+import { startDemoServer } from '../demo-server/server';
+import { launch, PHONE, RIYADH } from '../e2e/browser';
+import { SCREEN, settled, signedInHome } from '../e2e/sign_in';
+import { buildWeb } from '../scripts/build_web.mjs';
+import { median } from './request_sides';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const CPU_SLOWDOWN = 4;
+const ROOT = resolve(__dirname, '..');
+const [employee] = DEMO_EMPLOYEES;
+
+interface ListCase {
+  name: string;
+  /** The operation whose reply fills the list, and the fields the bare list sends it. */
+  operation: string;
+  fields: Record<string, string>;
+  /** The reply row's key the bare list shows. */
+  title: string;
+  /** One of the app's rows; the list counts as painted in the frame after one shows. */
+  row: string;
+  /** From the home page to the list: the last step is the tap that shows it. */
+  open: (page: Page) => Promise<void>;
+  /** Whether the list shows on a tap once its reply is in (the bare list then waits for a tap too). */
+  onTap?: boolean;
+}
+
+const LISTS: ListCase[] = [
+  {
+    name: 'messages inbox (100)',
+    operation: 'InboxMessages',
+    fields: { page: '1', per_page: '100', user_id: employee.user_id, seen: '' },
+    title: 'subject',
+    row: '[data-testid="message-10001"]',
+    open: (page) => page.getByTestId('shell-tab-1').click(),
+  },
+  {
+    name: 'whom to evaluate (250)',
+    operation: 'All_Emp_Taqeem',
+    fields: { emp_id: employee.emp_id, page: '1', per_page: '100', search_title: '' },
+    title: 'employee',
+    row: '[data-testid="add-evaluation-10001"]',
+    open: async (page) => {
+      await page.getByText('التقييمات', { exact: true }).click();
+      await page.getByTestId('type-card-1').click(SCREEN);
+    },
+  },
+  {
+    name: 'leave requests (100)',
+    operation: 'Get_agaza_List',
+    fields: { emp_id: employee.emp_id, status: 'gari', page: '1', per_page: '100' },
+    title: 'reason',
+    row: '[data-testid="request-tile"]',
+    open: (page) => page.getByText('الإجازات').click(),
+  },
+  {
+    name: 'attendance report (365 days)',
+    operation: 'Report_Tekra',
+    fields: { emp_id_fk: employee.emp_id, page: '1', per_page: '100' },
+    title: 'tekra_date',
+    row: '[data-testid="report-day"]',
+    open: async (page) => {
+      await page.getByText('تقرير الحضور').click();
+      // Any range: the long report holds the whole year whatever is asked.
+      for (const field of ['report-from', 'report-to']) {
+        await page.getByTestId(field).click(SCREEN);
+        await page.getByTestId(`date-picker-day-${format(new Date(), 'yyyy-MM-dd')}`).click(SCREEN);
+        await page.getByTestId('date-picker-ok').click();
+        await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+      }
+      await page.getByTestId('report-search').click();
+    },
+  },
+  {
+    name: 'recipients (250)',
+    operation: 'AllEmplyees',
+    fields: { page: '1', per_page: '250', emp_id: employee.emp_id, search_title: '' },
+    title: 'employee',
+    row: '[data-testid="recipient-20001"]',
+    onTap: true,
+    open: async (page) => {
+      await page.getByTestId('shell-tab-1').click();
+      await page.getByTestId('compose-button').click(SCREEN);
+      // The recipients arrive with the compose page; the list shows when its drop-down is tapped.
+      await page.getByTestId('recipients-drop-down').waitFor(SCREEN);
+      await page.waitForLoadState('networkidle');
+      await page.evaluate(() => (window as unknown as Probe).__bench.tapped());
+      await page.getByTestId('recipients-drop-down').click();
+    },
+  },
+];
+
+interface Probe {
+  __bench: {
+    painted?: number;
+    tappedAt?: number;
+    arm(selector: string): void;
+    tapped(): void;
+  };
+}
+
+// Runs in the page from its first byte. A string, not a function: the TypeScript runner wraps named
+// functions in a helper the page lacks.
+const PROBE = `
+  window.__bench = { painted: undefined, tappedAt: undefined };
+  const shown = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width >= 1 && r.height >= 1 && r.bottom > 0 && r.top < innerHeight;
+  };
+  // The next tap's time, as the page receives it.
+  window.__bench.tapped = () => addEventListener('pointerdown', () => { window.__bench.tappedAt = performance.now(); }, { capture: true, once: true });
+  window.__bench.arm = (selector) => {
+    window.__bench.painted = undefined;
+    const look = () => {
+      if ([...document.querySelectorAll(selector)].some(shown))
+        requestAnimationFrame(() => { window.__bench.painted = performance.now(); });
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  };
+  if (location.search.includes('operation=')) window.__bench.arm('[data-testid="bare-row"]');
+`;
+
+interface Run {
+  open: number;
+  longestScrollTask: number;
+}
+
+async function slowContext(
+  browser: Browser,
+  storageState?: Awaited<ReturnType<BrowserContext['storageState']>>,
+) {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 2,
+    geolocation: RIYADH,
+    permissions: ['geolocation', 'camera'],
+    storageState,
+  });
+  const page = await context.newPage();
+  await page.addInitScript(PROBE);
+  const cdp = await context.newCDPSession(page);
+  return {
+    context,
+    page,
+    slow: () => cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN }),
+  };
+}
+
+/** A task of a thread's loop, by the name Chromium's trace gives it (newer builds use the longer one). */
+const TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  dur?: number;
+  args?: { name?: string };
+}
+
+/**
+ * Wheels the list under its first row down to its end; the longest task of the page's main thread meanwhile,
+ * from Chromium's trace (the page's own long-task entries start at 50 ms, and a bare list stays under that).
+ */
+async function scrollToEnd(page: Page, row: string): Promise<number> {
+  const box = await page.evaluate((selector) => {
+    let el = document.querySelector(selector) as HTMLElement | null;
+    while (
+      el &&
+      !(el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY))
+    )
+      el = el.parentElement;
+    if (!el) throw new Error(`no scrolling list around ${selector}`);
+    el.setAttribute('data-bench-scroller', '');
+    const r = el.getBoundingClientRect();
+    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  }, row);
+  const position = () =>
+    page.evaluate(() => document.querySelector<HTMLElement>('[data-bench-scroller]')!.scrollTop);
+  await page
+    .context()
+    .browser()!
+    .startTracing(page, { categories: ['toplevel', 'devtools.timeline'] });
+  await page.mouse.move(box.x, box.y);
+  let last = -1;
+  for (let still = 0, step = 0; still < 3 && step < 400; step++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(60);
+    const now = await position();
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+  await page.waitForTimeout(500);
+  const trace = await page.context().browser()!.stopTracing();
+  const events = (JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
+  const mainThreads = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}/${e.tid}`),
+  );
+  // Of the renderers' main threads the busiest is the page's.
+  const durations = new Map<string, number[]>();
+  for (const e of events) {
+    const thread = `${e.pid}/${e.tid}`;
+    if (!TASKS.has(e.name) || e.ph !== 'X' || !mainThreads.has(thread)) continue;
+    durations.set(thread, [...(durations.get(thread) ?? []), e.dur ?? 0]);
+  }
+  const busiest = [...durations.values()].sort((a, b) => b.length - a.length)[0] ?? [0];
+  return Math.max(...busiest) / 1000;
+}
+
+/** From the reply's arrival (or the tap that shows a list already loaded) to the rows painted. */
+async function openTime(page: Page, operation: string): Promise<number> {
+  await page.waitForFunction(() => (window as unknown as Probe).__bench.painted !== undefined, null, {
+    timeout: 60_000,
+  });
+  return page.evaluate((op) => {
+    const bench = (window as unknown as Probe).__bench;
+    const replies = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.includes(`/Api/${op}`)) as PerformanceResourceTiming[];
+    const arrived = replies.filter((e) => e.responseEnd <= bench.painted!).at(-1)?.responseEnd ?? NaN;
+    return bench.painted! - Math.max(arrived, bench.tappedAt ?? 0);
+  }, operation);
+}
+
+async function appRun(browser: Browser, url: string, signedIn: object, list: ListCase): Promise<Run> {
+  const { context, page, slow } = await slowContext(browser, signedIn as never);
+  try {
+    await page.goto(url);
+    await page.getByTestId('shell-page-4').waitFor({ timeout: 60_000 });
+    await settled(page);
+    await slow();
+    await page.evaluate((row) => (window as unknown as Probe).__bench.arm(row), list.row);
+    await list.open(page);
+    const open = await openTime(page, list.operation);
+    await page.waitForTimeout(1000);
+    return { open, longestScrollTask: await scrollToEnd(page, list.row) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function bareRun(browser: Browser, url: string, list: ListCase): Promise<Run> {
+  const { context, page, slow } = await slowContext(browser);
+  try {
+    await slow();
+    const query = new URLSearchParams({
+      operation: list.operation,
+      title: list.title,
+      fields: JSON.stringify(list.fields),
+      tap: list.onTap ? '1' : '0',
+    });
+    await page.goto(`${url}?${query}`);
+    if (list.onTap) {
+      await page.getByTestId('bare-show').waitFor();
+      await page.waitForLoadState('networkidle');
+      await page.evaluate(() => (window as unknown as Probe).__bench.tapped());
+      await page.getByTestId('bare-show').click();
+    }
+    const open = await openTime(page, list.operation);
+    await page.waitForTimeout(1000);
+    return { open, longestScrollTask: await scrollToEnd(page, '[data-testid="bare-row"]') };
+  } finally {
+    await context.close();
+  }
+}
+
+const ms = (values: number[]) => values.map((t) => t.toFixed(0)).join(' ');
+
+async function main(): Promise<void> {
+  const only = process.argv.slice(2);
+  const out = mkdtempSync(join(tmpdir(), 'list-bench-'));
+  const appDir = join(out, 'app');
+  const bareDir = join(out, 'bare');
+  buildWeb({ quiet: true, outDir: appDir });
+  const r = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', bareDir, 'bench/bare-list-app'],
+    {
+      cwd: ROOT,
+      encoding: 'utf8',
+    },
+  );
+  if (r.status !== 0) throw new Error(`bare list export failed:\n${r.stdout}\n${r.stderr}`);
+
+  const browser = await launch();
+  const app = await startDemoServer({ webRoot: appDir, bulk: true });
+  const bare = await startDemoServer({ webRoot: bareDir, bulk: true });
+  try {
+    // One sign-in; every run of the app starts from its stored records in a fresh context.
+    const home = await signedInHome({ server: app, browser });
+    const signedIn = await home.context().storageState();
+    await home.context().close();
+
+    console.log(
+      `medians of ${RUNS} runs at ${PHONE.width} x ${PHONE.height}, CPU ${CPU_SLOWDOWN}x slower, fresh contexts:`,
+    );
+    for (const list of LISTS.filter((l) => only.length === 0 || only.some((o) => l.name.includes(o)))) {
+      const runs: Record<'app' | 'bare', Run[]> = { app: [], bare: [] };
+      for (let i = 0; i < RUNS; i++) {
+        runs.app.push(await appRun(browser, app.url, signedIn, list));
+        runs.bare.push(await bareRun(browser, bare.url, list));
+      }
+      console.log(`${list.name}:`);
+      for (const [label, key] of [
+        ['reply to rows painted', 'open'],
+        ['longest task scrolling to the end', 'longestScrollTask'],
+      ] as const) {
+        const appMs = median(runs.app.map((x) => x[key]));
+        const bareMs = median(runs.bare.map((x) => x[key]));
+        console.log(
+          `  ${label.padEnd(34)} app ${appMs.toFixed(0).padStart(5)} ms  bare ${bareMs.toFixed(0).padStart(5)} ms  ratio ${(appMs / bareMs).toFixed(2)}   (app ${ms(runs.app.map((x) => x[key]))}; bare ${ms(runs.bare.map((x) => x[key]))})`,
+        );
+      }
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await bare.close();
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
