@@ -1,6 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  type GestureResponderEvent,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { useAppLocalizations } from '../locale/app_localizations';
 import { ALERT_TEXT_COLOR } from './app_text';
@@ -19,6 +26,8 @@ export function swipeOffset(dx: number, rtl: boolean): number {
 }
 
 export interface SwipeToDeleteProps {
+  /** The list's one gesture, shared by its rows. */
+  gesture: SwipeGesture;
   /** Asked once the row is let go past the threshold; false springs the row back. */
   confirmDismiss: () => Promise<boolean>;
   onDismissed: () => void;
@@ -43,46 +52,90 @@ interface SwipeSettings {
   rtl: boolean;
 }
 
-/** The drag of one row: where it is, how wide the row is, and what a release past the threshold does. */
-class SwipeGesture {
-  readonly offset = new Animated.Value(0);
-  private width = 0;
-  /** Where the current pointer press began, and whether the row took it as a swipe. */
-  private pressedAt: { x: number; y: number } | undefined;
-  private dragged = false;
-  private settings: SwipeSettings = {
+/** What a list's gesture asks of the row a touch starts on. */
+class SwipeRow {
+  settings: SwipeSettings = {
     confirmDismiss: async () => false,
     onDismissed: () => undefined,
     enabled: false,
     rtl: false,
   };
 
+  constructor(
+    /** Draws the row moved sideways by this much. */
+    readonly show: (offset: number) => void,
+    private readonly view: React.RefObject<View | null>,
+  ) {}
+
+  update(settings: SwipeSettings): void {
+    this.settings = settings;
+  }
+
+  /** The row's width, read once a touch starts: rows that are only shown read no layout. */
+  measure(done: (width: number) => void): void {
+    this.view.current?.measure((_x, _y, width) => done(width));
+  }
+}
+
+/**
+ * The swipes of one list's rows: one gesture for all of them, which the row a touch starts on takes, so a row
+ * costs nothing more than its card until it is touched. It knows where that row is, how wide it is, and what
+ * a release past the threshold does.
+ */
+export class SwipeGesture {
+  private readonly offset = new Animated.Value(0);
+  private row: SwipeRow | undefined;
+  private width = 0;
+  /** Where the current pointer press began, and whether the row took it as a swipe. */
+  private pressedAt: { x: number; y: number } | undefined;
+  private dragged = false;
+
+  constructor() {
+    this.offset.addListener(({ value }) => this.row?.show(value));
+  }
+
   readonly responder = PanResponder.create({
-    onMoveShouldSetPanResponder: (_e, g) =>
-      this.settings.enabled &&
-      Math.abs(g.dx) > 8 &&
-      Math.abs(g.dx) > Math.abs(g.dy) &&
-      swipeOffset(g.dx, this.settings.rtl) !== 0,
+    onMoveShouldSetPanResponder: (_e, g) => {
+      const settings = this.row?.settings;
+      return (
+        settings !== undefined &&
+        settings.enabled &&
+        Math.abs(g.dx) > 8 &&
+        Math.abs(g.dx) > Math.abs(g.dy) &&
+        swipeOffset(g.dx, settings.rtl) !== 0
+      );
+    },
     onPanResponderGrant: () => {
       this.dragged = true;
     },
-    onPanResponderMove: (_e, g) => this.offset.setValue(swipeOffset(g.dx, this.settings.rtl)),
+    onPanResponderMove: (_e, g) => {
+      if (this.row) this.offset.setValue(swipeOffset(g.dx, this.row.settings.rtl));
+    },
     onPanResponderRelease: (_e, g) => {
-      const moved = Math.abs(swipeOffset(g.dx, this.settings.rtl));
+      const moved = this.row ? Math.abs(swipeOffset(g.dx, this.row.settings.rtl)) : 0;
       if (this.width > 0 && moved >= this.width * DISMISS_SHARE) void this.decide();
       else this.springBack();
     },
     onPanResponderTerminate: () => this.springBack(),
   });
 
-  update(settings: SwipeSettings): void {
-    this.settings = settings;
-  }
-
-  /** Every touch on the row passes here first, before any part of the row takes it. */
-  touchStarted({ pageX, pageY }: PressPoint): void {
+  /** Every touch on a row passes here first, before any part of the row takes it. */
+  touchStarted(row: SwipeRow, e: GestureResponderEvent): boolean {
+    if (row !== this.row) {
+      this.offset.stopAnimation();
+      const previous = this.row;
+      this.row = row;
+      previous?.show(0);
+      this.offset.setValue(0);
+      this.width = 0;
+    }
+    row.measure((width) => {
+      if (this.row === row) this.width = width;
+    });
+    const { pageX, pageY } = e.nativeEvent;
     this.pressedAt = { x: pageX, y: pageY };
     this.dragged = false;
+    return false;
   }
 
   /** A press a key or a screen reader began has no start point to compare. */
@@ -105,22 +158,28 @@ class SwipeGesture {
     return Math.hypot(pageX! - start.x, pageY! - start.y) <= TAP_SLOP;
   }
 
-  measure(width: number): void {
-    this.width = width;
-  }
-
   private springBack(): void {
     Animated.spring(this.offset, { toValue: 0, useNativeDriver: false }).start();
   }
 
   private async decide(): Promise<void> {
-    if (await this.settings.confirmDismiss()) this.settings.onDismissed();
-    else this.springBack();
+    const row = this.row;
+    if (!row) return;
+    if (!(await row.settings.confirmDismiss())) return this.springBack();
+    row.settings.onDismissed();
+    // The row leaves the list, drawn at rest should it come back; the next row touched starts afresh.
+    this.offset.stopAnimation();
+    this.offset.setValue(0);
+    if (this.row === row) this.row = undefined;
   }
 }
 
-/** A row the user swipes from its start edge to delete, over a red background with a delete icon. */
+/**
+ * A row the user swipes from its start edge to delete, over a red background with a delete icon. At rest it
+ * is its card and a press area; the background and the move are drawn only while it is dragged.
+ */
 export function SwipeToDelete({
+  gesture,
   confirmDismiss,
   onDismissed,
   onPress,
@@ -130,29 +189,30 @@ export function SwipeToDelete({
   testID,
 }: SwipeToDeleteProps) {
   const rtl = useAppLocalizations().isRtl;
-  const [gesture] = useState(() => new SwipeGesture());
-  useEffect(() => gesture.update({ confirmDismiss, onDismissed, enabled, rtl }));
+  const [offset, show] = useState(0);
+  const view = useRef<View>(null);
+  const [row] = useState(() => new SwipeRow(show, view));
+  useEffect(() => row.update({ confirmDismiss, onDismissed, enabled, rtl }));
 
   return (
     <View
+      ref={view}
       style={styles.row}
       testID={testID}
-      onLayout={(e) => gesture.measure(e.nativeEvent.layout.width)}
-      onStartShouldSetResponderCapture={(e) => {
-        gesture.touchStarted(e.nativeEvent);
-        return false;
-      }}
+      onStartShouldSetResponderCapture={(e) => gesture.touchStarted(row, e)}
       accessibilityActions={enabled ? [{ name: 'delete', label: deleteLabel }] : []}
       onAccessibilityAction={(e) => {
         if (e.nativeEvent.actionName !== 'delete') return;
         void confirmDismiss().then((yes) => yes && onDismissed());
       }}
     >
-      <View style={[StyleSheet.absoluteFill, styles.background]}>
-        <MaterialIcons name="delete" size={26} color="#fff" />
-      </View>
-      <Animated.View
-        style={{ transform: [{ translateX: gesture.offset }] }}
+      {offset !== 0 && (
+        <View style={[StyleSheet.absoluteFill, styles.background]}>
+          <MaterialIcons name="delete" size={26} color="#fff" />
+        </View>
+      )}
+      <View
+        style={offset === 0 ? undefined : { transform: [{ translateX: offset }] }}
         {...gesture.responder.panHandlers}
       >
         <Pressable
@@ -162,7 +222,7 @@ export function SwipeToDelete({
         >
           {children}
         </Pressable>
-      </Animated.View>
+      </View>
     </View>
   );
 }

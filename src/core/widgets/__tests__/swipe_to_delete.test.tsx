@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
 
 import { AppLocalizations, LanguageCode, LocalizationsContext } from '../../locale/app_localizations';
-import { SwipeToDelete } from '../swipe_to_delete';
+import { SwipeGesture, SwipeToDelete } from '../swipe_to_delete';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -12,6 +12,7 @@ function renderRow(language: LanguageCode) {
   render(
     <LocalizationsContext.Provider value={AppLocalizations.load(language)}>
       <SwipeToDelete
+        gesture={new SwipeGesture()}
         confirmDismiss={confirmDismiss}
         onDismissed={jest.fn()}
         onPress={onPress}
@@ -63,5 +64,117 @@ describe.each(['ar', 'en'] as LanguageCode[])('a message row in %s', (language) 
     fireEvent.press(row, { nativeEvent: { pageX: 0, pageY: 0 } });
     fireEvent.press(row, { nativeEvent: {} });
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+});
+
+/** Rows of one list sharing its gesture, each 300 points wide; row `i` asks `asks[i]` before a delete. */
+function renderList(language: LanguageCode, asks: jest.Mock[]) {
+  // The test renderer lays nothing out: every view measures as a row of the list.
+  const views = View.prototype as unknown as { measure: (done: (...box: number[]) => void) => void };
+  jest.spyOn(views, 'measure').mockImplementation((done) => done(0, 0, 300, 72));
+  const gesture = new SwipeGesture();
+  const deleted = jest.fn();
+  render(
+    <LocalizationsContext.Provider value={AppLocalizations.load(language)}>
+      {asks.map((ask, i) => (
+        <SwipeToDelete
+          key={i}
+          gesture={gesture}
+          confirmDismiss={ask}
+          onDismissed={() => deleted(i)}
+          onPress={jest.fn()}
+          deleteLabel="حذف"
+          testID={`row-${i}`}
+        >
+          <Text>{`رسالة ${i}`}</Text>
+        </SwipeToDelete>
+      ))}
+    </LocalizationsContext.Provider>,
+  );
+  return deleted;
+}
+
+let clock = 0;
+
+/** A touch event at `x` as the responder system hands it on, its track moved from `previous`. */
+function touchAt(x: number, previous: number) {
+  clock += 16;
+  return {
+    nativeEvent: { pageX: x, pageY: 300, touches: [{}] },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: clock,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 150,
+          startPageY: 300,
+          startTimeStamp: 0,
+          currentPageX: x,
+          currentPageY: 300,
+          currentTimeStamp: clock,
+          previousPageX: previous,
+          previousPageY: 300,
+          previousTimeStamp: clock - 16,
+        },
+      ],
+    },
+  };
+}
+
+/** Drags row `i` by `dx` in steps and lets go, as the responder system would call the row's parts. */
+async function drag(i: number, dx: number) {
+  const row = screen.getByTestId(`row-${i}`);
+  const [moving] = row.findAll((n: { type: unknown; props: Record<string, unknown> }) => typeof n.type === 'string' && n.props.onMoveShouldSetResponder);
+  const handlers = moving.props;
+  const start = touchAt(150, 150);
+  await act(async () => {
+    row.props.onStartShouldSetResponderCapture(start);
+    handlers.onStartShouldSetResponderCapture(start);
+    let x = 150;
+    let granted = false;
+    for (const step of Array.from({ length: 10 }, (_, k) => Math.round((dx * (k + 1)) / 10))) {
+      const event = touchAt(150 + step, x);
+      x = 150 + step;
+      if (granted) handlers.onResponderMove(event);
+      else {
+        handlers.onMoveShouldSetResponderCapture(event);
+        granted = handlers.onMoveShouldSetResponder(event);
+        if (granted) handlers.onResponderGrant(event);
+      }
+    }
+    if (granted) handlers.onResponderRelease(touchAt(x, x));
+  });
+}
+
+describe.each([
+  ['en', 1],
+  ['ar', -1],
+] as [LanguageCode, number][])('swiping rows of one list in %s', (language, towardsEnd) => {
+  it('only a drag from the start edge past a third of the row asks to delete it, and deletes it on yes', async () => {
+    const asks = [jest.fn(async () => true), jest.fn(async () => true)];
+    const deleted = renderList(language, asks);
+    await drag(0, -towardsEnd * 200);
+    await drag(0, towardsEnd * 60);
+    await drag(1, 0);
+    expect(asks[0]).not.toHaveBeenCalled();
+    expect(asks[1]).not.toHaveBeenCalled();
+
+    await drag(1, towardsEnd * 200);
+    expect(asks[0]).not.toHaveBeenCalled();
+    expect(asks[1]).toHaveBeenCalledTimes(1);
+    expect(deleted.mock.calls).toEqual([[1]]);
+  });
+
+  it('a row the user keeps springs back and the next row swiped starts from rest', async () => {
+    const asks = [jest.fn(async () => false), jest.fn(async () => true)];
+    const deleted = renderList(language, asks);
+    await drag(0, towardsEnd * 200);
+    expect(asks[0]).toHaveBeenCalledTimes(1);
+    await drag(1, towardsEnd * 200);
+    expect(deleted.mock.calls).toEqual([[1]]);
+    // The red background shows only behind a row that is moved.
+    await waitFor(() => expect(screen.queryAllByText(String.fromCharCode(0xe872))).toHaveLength(0));
   });
 });

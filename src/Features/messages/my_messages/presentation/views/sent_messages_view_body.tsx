@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { storedEmployee } from '../../../../../core/utils/constants';
+import type { SentMessageEntity } from '../../domain/entities/sent_message_entity';
 import { useBloc, useBlocState } from '../../../../../platform/bloc/bloc_provider';
 import { SentMessagesCubit } from '../manger/sent_messages_cubit';
 import {
@@ -12,6 +13,10 @@ import { MessageRows } from '../widgets/message_rows';
 import { MessagesListArea } from '../widgets/messages_list_area';
 import { SentMessagesListItem } from '../widgets/sent_messages_list_item';
 import { useOpenMessage } from '../widgets/open_message';
+
+const sentRow = (messages: readonly SentMessageEntity[], index: number) => (
+  <SentMessagesListItem messages={messages} index={index} />
+);
 
 /** The sent tab; opening a sent message marks nothing seen. */
 export function SentMessagesViewBody() {
@@ -32,7 +37,7 @@ export function SentMessagesViewBody() {
         state instanceof SentMessagesSuccessful ? (
           <MessageRows
             messages={state.messages}
-            renderRow={(messages, index) => <SentMessagesListItem messages={messages} index={index} />}
+            renderRow={sentRow}
             onOpen={(m) => open(m.msgId)}
             onRefresh={load}
             toastSuccess={false}

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { storedEmployee } from '../../../../../core/utils/constants';
 import { useBloc, useBlocState } from '../../../../../platform/bloc/bloc_provider';
+import type { InboxMessageEntity } from '../../domain/entities/inbox_message_entity';
 import type { SeenFilterValue } from '../../domain/entities/seen_filter';
 import { MyMessagesCubit } from '../manger/my_messages_cubit';
 import { FetchFailed, FetchLoading, FetchSuccessful } from '../manger/my_messages_state';
@@ -22,6 +23,10 @@ export function useInboxLoader(): (filter: SeenFilterValue) => void {
   );
 }
 
+const inboxRow = (messages: readonly InboxMessageEntity[], index: number) => (
+  <AllMessagesListItem messages={messages} index={index} />
+);
+
 /** Received messages as the inbox holder last loaded them; a tap opens one and marks it seen. */
 export function InboxList({ onRefresh }: { onRefresh: () => void }) {
   const state = useBlocState(useBloc(MyMessagesCubit));
@@ -34,7 +39,7 @@ export function InboxList({ onRefresh }: { onRefresh: () => void }) {
         state instanceof FetchSuccessful ? (
           <MessageRows
             messages={state.messages}
-            renderRow={(messages, index) => <AllMessagesListItem messages={messages} index={index} />}
+            renderRow={inboxRow}
             onOpen={(m) => open(m.msgId)}
             onRefresh={onRefresh}
             toastSuccess

@@ -1,10 +1,11 @@
-import React, { useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, type ListRenderItem, RefreshControl, StyleSheet } from 'react-native';
 
 import { useAppLocalizations } from '../../../../../core/locale/app_localizations';
 import { kPrimaryColor, storedEmployee } from '../../../../../core/utils/constants';
 import { showToast } from '../../../../../core/utils/functions/show_toast';
-import { SwipeToDelete } from '../../../../../core/widgets/swipe_to_delete';
+import { useListWindow } from '../../../../../core/widgets/list_window';
+import { SwipeGesture, SwipeToDelete } from '../../../../../core/widgets/swipe_to_delete';
 import { useBloc, useBlocListener, useBlocState } from '../../../../../platform/bloc/bloc_provider';
 import type { MessageHeadEntity } from '../../domain/entities/message_head_entity';
 import { DeleteMessageCubit } from '../manger/delete_message_cubit';
@@ -13,12 +14,16 @@ import { confirmDeleteMessage } from './custom_delete_dialog';
 
 export interface MessageRowsProps<M extends MessageHeadEntity> {
   messages: readonly M[];
+  /** Draws a row's card; the same function for the life of the list (rows are drawn once and kept). */
   renderRow: (messages: readonly M[], index: number) => React.ReactNode;
   onOpen: (message: M) => void;
   onRefresh: () => void;
   /** Whether a delete the server confirmed is said with a toast (a failed one always is). */
   toastSuccess: boolean;
 }
+
+/** A row's height with its margins. */
+const ROW_HEIGHT = 78;
 
 /**
  * The rows of a message list: a tap opens one, a swipe from the start edge deletes one after asking. A
@@ -37,6 +42,14 @@ export function MessageRows<M extends MessageHeadEntity>({
   const [gone, setGone] = useState<ReadonlySet<string>>(new Set());
   // The row whose delete is under way; read when its answer comes, which may be before the next render.
   const pending = useRef<string | undefined>(undefined);
+  const [gesture] = useState(() => new SwipeGesture());
+  const windowing = useListWindow(ROW_HEIGHT);
+  // Kept rows open a message through the opener of the latest render.
+  const opener = useRef(onOpen);
+  useEffect(() => {
+    opener.current = onOpen;
+  });
+  const open = useCallback((m: MessageHeadEntity) => opener.current(m as M), []);
 
   useBlocListener(deleting, (state) => {
     if (state instanceof DeleteSuccessful) {
@@ -50,12 +63,36 @@ export function MessageRows<M extends MessageHeadEntity>({
     }
   });
 
-  const shown = messages.filter((m) => m.msgId === undefined || !gone.has(m.msgId));
-  const remove = (id: string) => {
-    setGone((ids) => new Set(ids).add(id));
-    pending.current = id;
-    void deleting.deleteMessage(id, storedEmployee()?.accountId ?? '');
-  };
+  const shown = useMemo(
+    () => messages.filter((m) => m.msgId === undefined || !gone.has(m.msgId)),
+    [messages, gone],
+  );
+  const remove = useCallback(
+    (id: string) => {
+      setGone((ids) => new Set(ids).add(id));
+      pending.current = id;
+      void deleting.deleteMessage(id, storedEmployee()?.accountId ?? '');
+    },
+    [deleting],
+  );
+  const canDelete = !(deleteState instanceof DeleteLoading);
+  const deleteLabel = t.text('delete');
+  const renderItem = useCallback<ListRenderItem<M>>(
+    ({ item, index }) => (
+      <MessageRow
+        message={item}
+        messages={shown}
+        index={index}
+        renderRow={renderRow as MessageRowProps['renderRow']}
+        canDelete={canDelete}
+        deleteLabel={deleteLabel}
+        gesture={gesture}
+        onOpen={open}
+        onRemove={remove}
+      />
+    ),
+    [shown, renderRow, canDelete, deleteLabel, gesture, open, remove],
+  );
 
   return (
     <FlatList
@@ -63,21 +100,52 @@ export function MessageRows<M extends MessageHeadEntity>({
       keyExtractor={(m, i) => m.msgId ?? `row-${i}`}
       contentContainerStyle={styles.list}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[kPrimaryColor()]} />}
-      renderItem={({ item, index }) => (
-        <SwipeToDelete
-          enabled={item.msgId !== undefined && !(deleteState instanceof DeleteLoading)}
-          deleteLabel={t.text('delete')}
-          confirmDismiss={confirmDeleteMessage}
-          onDismissed={() => item.msgId !== undefined && remove(item.msgId)}
-          onPress={() => onOpen(item)}
-          testID={`message-${item.msgId ?? index}`}
-        >
-          {renderRow(shown, index)}
-        </SwipeToDelete>
-      )}
+      renderItem={renderItem}
+      {...windowing}
     />
   );
 }
+
+interface MessageRowProps {
+  message: MessageHeadEntity;
+  messages: readonly MessageHeadEntity[];
+  index: number;
+  renderRow: (messages: readonly MessageHeadEntity[], index: number) => React.ReactNode;
+  canDelete: boolean;
+  deleteLabel: string;
+  gesture: SwipeGesture;
+  onOpen: (message: MessageHeadEntity) => void;
+  onRemove: (id: string) => void;
+}
+
+/** One row, drawn again only when what it shows changes: the list redraws its rows as it scrolls. */
+const MessageRow = memo(function MessageRow({
+  message,
+  messages,
+  index,
+  renderRow,
+  canDelete,
+  deleteLabel,
+  gesture,
+  onOpen,
+  onRemove,
+}: MessageRowProps) {
+  const id = message.msgId;
+  const card = useMemo(() => renderRow(messages, index), [renderRow, messages, index]);
+  return (
+    <SwipeToDelete
+      gesture={gesture}
+      enabled={id !== undefined && canDelete}
+      deleteLabel={deleteLabel}
+      confirmDismiss={confirmDeleteMessage}
+      onDismissed={() => id !== undefined && onRemove(id)}
+      onPress={() => onOpen(message)}
+      testID={`message-${id ?? index}`}
+    >
+      {card}
+    </SwipeToDelete>
+  );
+});
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 12, paddingVertical: 8, paddingBottom: 90 },
