@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { kPrimaryColor } from '../utils/constants';
@@ -48,9 +48,38 @@ function CachedPicture({
 }: CustomCashedNetworkImageProps) {
   const [load, setLoad] = useState<Load>(imagePath ? { status: 'loading' } : { status: 'failed' });
   const primary = kPrimaryColor();
-  const size = { width, height };
   // The outer view carries the name; what it holds (the icon's glyph, the progress ring) is not read out.
   const named = pictureAccessibility(text);
+  const alt = pictureAlt(text);
+  const failed = useRef(onError);
+  useEffect(() => {
+    failed.current = onError;
+  });
+  // The picture element is made once for its address and size: its load and progress change only the ring
+  // over it. Drawing it again would make the image library read its box's layout (in the browser), once for
+  // every picture of a long list at each change.
+  const picture = useMemo(
+    () => (
+      <Image
+        source={{ uri: imagePath }}
+        style={{ width, height }}
+        contentFit="fill"
+        cachePolicy="disk"
+        accessibilityLabel={alt}
+        onProgress={({ loaded, total }) => {
+          if (total > 0) setLoad({ status: 'loading', share: Math.min(1, loaded / total) });
+        }}
+        onLoad={() => setLoad({ status: 'loaded' })}
+        onError={() => {
+          setLoad({ status: 'failed' });
+          failed.current?.();
+        }}
+        testID="network-image"
+      />
+    ),
+    [imagePath, width, height, alt, setLoad],
+  );
+  const size = { width, height };
 
   if (load.status === 'failed' || !imagePath) {
     return (
@@ -61,22 +90,7 @@ function CachedPicture({
   }
   return (
     <View style={size} {...named}>
-      <Image
-        source={{ uri: imagePath }}
-        style={size}
-        contentFit="fill"
-        cachePolicy="disk"
-        accessibilityLabel={pictureAlt(text)}
-        onProgress={({ loaded, total }) => {
-          if (total > 0) setLoad({ status: 'loading', share: Math.min(1, loaded / total) });
-        }}
-        onLoad={() => setLoad({ status: 'loaded' })}
-        onError={() => {
-          setLoad({ status: 'failed' });
-          onError?.();
-        }}
-        testID="network-image"
-      />
+      {picture}
       {load.status === 'loading' && (
         <View style={[StyleSheet.absoluteFill, styles.center]} aria-hidden>
           <LoadProgress share={load.share} size={Math.min(width, height, 36)} color={primary} />

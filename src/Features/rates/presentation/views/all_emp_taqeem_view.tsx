@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
@@ -12,6 +12,7 @@ import { CustomLoadingWidget } from '../../../../core/widgets/custom_loading_wid
 import { CustomLoginTextField } from '../../../../core/widgets/custom_login_text_field';
 import { CustomToggleAppBar } from '../../../../core/widgets/custom_toggle_app_bar';
 import { FailureWithRetry } from '../../../../core/widgets/failure_with_retry';
+import { useListWindow } from '../../../../core/widgets/list_window';
 import { ErrorText } from '../../../../core/widgets/error_text';
 import { SignInOrErrorText } from '../../../../core/widgets/sign_in_or_error_text';
 import { TextEditingController } from '../../../../core/widgets/text_editing_controller';
@@ -83,6 +84,7 @@ function EmployeesList({
 }) {
   const t = useAppLocalizations();
   const [controller] = useState(() => new TextEditingController());
+  const windowing = useListWindow(ROW_HEIGHT);
   return (
     <View style={styles.page}>
       <CustomLoginTextField
@@ -98,12 +100,20 @@ function EmployeesList({
         keyExtractor={(e, i) => `${e.employeeId}-${i}`}
         renderItem={({ item }) => <AllEmpTaqeemItem employee={item} type={type} />}
         contentContainerStyle={styles.list}
+        {...windowing}
       />
     </View>
   );
 }
 
-export function AllEmpTaqeemItem({ employee, type }: { employee: EmployeeEntity; type: string }) {
+/** One employee's card; drawn again only when its employee or type changes, not as the list scrolls. */
+export const AllEmpTaqeemItem = memo(function AllEmpTaqeemItem({
+  employee,
+  type,
+}: {
+  employee: EmployeeEntity;
+  type: string;
+}) {
   const t = useAppLocalizations();
   const nav = useBloc(BottomNavCubit);
   const primary = kPrimaryColor();
@@ -143,11 +153,16 @@ export function AllEmpTaqeemItem({ employee, type }: { employee: EmployeeEntity;
         </View>
       </RateCard>
       <View style={styles.avatar} importantForAccessibility="no-hide-descendants">
-        <CustomCashedNetworkImage imagePath={employee.employeeImage ?? ''} decorative />
+        <CustomCashedNetworkImage
+          imagePath={employee.employeeImage ?? ''}
+          width={AVATAR_SIZE}
+          height={AVATAR_SIZE}
+          decorative
+        />
       </View>
     </View>
   );
-}
+});
 
 function ItemAction({
   icon,
@@ -178,6 +193,10 @@ function ItemAction({
   );
 }
 
+const AVATAR_SIZE = 44;
+/** An employee's card with the avatar over its edge. */
+const ROW_HEIGHT = 184;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fafafa' },
   list: { paddingBottom: 24 },
@@ -198,9 +217,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     start: 30,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
     overflow: 'hidden',
     backgroundColor: '#eee',
   },

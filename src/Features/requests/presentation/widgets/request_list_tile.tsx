@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
@@ -10,13 +11,7 @@ import type { RequestKind, RequestRecord } from '../../request_kind';
 import { StatusChip } from './status_chip';
 
 /** One request's card: the kind's two lines with the status chip; a tap opens its details with the record. */
-export function RequestListTile<R extends RequestRecord>({
-  kind,
-  record,
-}: {
-  kind: RequestKind<R>;
-  record: R;
-}) {
+function RequestCard<R extends RequestRecord>({ kind, record }: { kind: RequestKind<R>; record: R }) {
   const t = useAppLocalizations();
   const nav = useBloc(BottomNavCubit);
   const lines = kind.tile(record, t);
@@ -42,6 +37,9 @@ export function RequestListTile<R extends RequestRecord>({
     </Pressable>
   );
 }
+
+/** Drawn again only when its record changes, not as the list scrolls. */
+export const RequestListTile = memo(RequestCard) as typeof RequestCard;
 
 const styles = StyleSheet.create({
   card: {

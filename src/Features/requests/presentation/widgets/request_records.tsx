@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { kPrimaryColor } from '../../../../core/utils/constants';
 import { FailureWithRetry } from '../../../../core/widgets/failure_with_retry';
 import { LoadingIndicator } from '../../../../core/widgets/loading_indicator';
+import { useListWindow } from '../../../../core/widgets/list_window';
 import type { RequestKind, RequestRecord } from '../../request_kind';
 import { RequestFailed, RequestState, RequestSuccessful } from '../manager/request_states';
 import { RequestListTile } from './request_list_tile';
@@ -21,6 +22,7 @@ export function RequestRecords<R extends RequestRecord>({
   state: RequestState;
   onRetry: () => void;
 }) {
+  const windowing = useListWindow(TILE_HEIGHT);
   if (state instanceof RequestFailed)
     return <FailureWithRetry message={state.message} onRetry={onRetry} testID="request-list-failed" />;
   if (!(state instanceof RequestSuccessful))
@@ -36,9 +38,13 @@ export function RequestRecords<R extends RequestRecord>({
       renderItem={({ item }) => <RequestListTile kind={kind} record={item} />}
       contentContainerStyle={styles.list}
       testID="request-list"
+      {...windowing}
     />
   );
 }
+
+/** A request's card with its margins. */
+const TILE_HEIGHT = 95;
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },

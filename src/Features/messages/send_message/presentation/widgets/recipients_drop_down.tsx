@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { sprintf } from 'sprintf-js';
 
@@ -10,10 +10,13 @@ import { AppText, FONT_FAMILY } from '../../../../../core/widgets/app_text';
 import { ariaState } from '../../../../../core/widgets/aria_state';
 import { CustomButton } from '../../../../../core/widgets/custom_button';
 import { hideDialog, showDialog } from '../../../../../core/widgets/dialog_host';
+import { useListWindow } from '../../../../../core/widgets/list_window';
 import { FIELD_GREY, NO_FOCUS_RING, useFocusRing } from '../../../../../core/widgets/form';
 import type { EmployeeEntity } from '../../../../auth/login/domain/entities/employee_entity';
 import { CheckBoxWidget, CheckValue } from './check_box_widget';
 
+/** A recipient's line. */
+const ROW_HEIGHT = 44;
 /** The search waits this long after the last keystroke before it filters the list. */
 const SEARCH_DELAY_MS = 1000;
 
@@ -40,6 +43,7 @@ function RecipientsPopup({
   const [typed, setTyped] = useState('');
   const [query, setQuery] = useState('');
   const searchFocus = useFocusRing();
+  const windowing = useListWindow(ROW_HEIGHT);
   useEffect(() => {
     const timer = setTimeout(() => setQuery(typed.trim().toLowerCase()), SEARCH_DELAY_MS);
     return () => clearTimeout(timer);
@@ -53,8 +57,10 @@ function RecipientsPopup({
     [employees, query],
   );
   const chosen = new Set(draft);
-  const toggle = (index: number) =>
-    setDraft((d) => (d.includes(index) ? d.filter((i) => i !== index) : [...d, index]));
+  const toggle = useCallback(
+    (index: number) => setDraft((d) => (d.includes(index) ? d.filter((i) => i !== index) : [...d, index])),
+    [],
+  );
 
   return (
     <View
@@ -83,21 +89,14 @@ function RecipientsPopup({
               data={listed}
               keyExtractor={({ index }) => String(index)}
               style={styles.list}
+              {...windowing}
               renderItem={({ item: { employee, index } }) => (
-                <Pressable
-                  style={styles.item}
-                  onPress={() => toggle(index)}
-                  role="checkbox"
-                  {...ariaState({ checked: chosen.has(index) })}
-                  testID={`recipient-${employee.accountId ?? index}`}
-                >
-                  <MaterialIcons
-                    name={chosen.has(index) ? 'check-box' : 'check-box-outline-blank'}
-                    size={22}
-                    color={kPrimaryColor()}
-                  />
-                  <AppText style={styles.name}>{employee.employeeName ?? ''}</AppText>
-                </Pressable>
+                <RecipientRow
+                  employee={employee}
+                  index={index}
+                  checked={chosen.has(index)}
+                  onToggle={toggle}
+                />
               )}
             />
             <View style={styles.bottomBar}>
@@ -114,6 +113,36 @@ function RecipientsPopup({
     </View>
   );
 }
+
+/** One employee to tick; drawn again only when its tick changes, not as the list scrolls. */
+const RecipientRow = memo(function RecipientRow({
+  employee,
+  index,
+  checked,
+  onToggle,
+}: {
+  employee: EmployeeEntity;
+  index: number;
+  checked: boolean;
+  onToggle: (index: number) => void;
+}) {
+  return (
+    <Pressable
+      style={styles.item}
+      onPress={() => onToggle(index)}
+      role="checkbox"
+      {...ariaState({ checked })}
+      testID={`recipient-${employee.accountId ?? index}`}
+    >
+      <MaterialIcons
+        name={checked ? 'check-box' : 'check-box-outline-blank'}
+        size={22}
+        color={kPrimaryColor()}
+      />
+      <AppText style={styles.name}>{employee.employeeName ?? ''}</AppText>
+    </Pressable>
+  );
+});
 
 /** The closed line's text: nothing, everyone, or how many are chosen. */
 export function choiceSummary(
