@@ -27,7 +27,6 @@ jest.mock('../../../core/utils/functions/show_toast', () => ({ showToast: jest.f
 jest.mock('../../../platform/phone_auth/phone_sign_in_service', () => ({
   createPhoneSignIn: () => mockPhone,
 }));
-jest.setTimeout(30_000);
 
 const employee = DEMO_EMPLOYEES[0];
 let server: DemoServer;
