@@ -100,18 +100,33 @@ async function answering(url: string, emulator: () => ChildProcess | undefined, 
   throw new Error(`the auth emulator did not start:\n${said}`);
 }
 
+/** The ports the emulator listens on: its own, and its hub's and log's, which default to fixed ones. */
+export interface EmulatorPorts {
+  auth: number;
+  hub: number;
+  logging: number;
+}
+
 /**
- * Starts the emulator on `port` for a demo project (which never reaches the real service). Where the tools are
+ * Starts the emulator for a demo project (which never reaches the real service). Where the tools are
  * installed it starts at once, so it comes up while the caller builds the app; else after their install.
+ * Every port is given, so two runs side by side on one machine do not fight over the tools' fixed ones.
  */
-export function startAuthEmulator(port: number): AuthEmulator {
+export function startAuthEmulator({ auth: port, hub, logging }: EmulatorPorts): AuthEmulator {
   const projectId = `demo-hr-${process.pid}`;
   const url = `http://127.0.0.1:${port}`;
   const folder = installFolder();
   const home = mkdtempSync(join(tmpdir(), 'auth-emulator-'));
   writeFileSync(
     join(home, 'firebase.json'),
-    JSON.stringify({ emulators: { auth: { host: '127.0.0.1', port }, ui: { enabled: false } } }),
+    JSON.stringify({
+      emulators: {
+        auth: { host: '127.0.0.1', port },
+        hub: { host: '127.0.0.1', port: hub },
+        logging: { host: '127.0.0.1', port: logging },
+        ui: { enabled: false },
+      },
+    }),
   );
   const log = join(home, 'emulator.log');
   let child: ChildProcess | undefined;

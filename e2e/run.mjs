@@ -9,7 +9,11 @@ import { freePort, startAuthEmulator } from './auth_emulator.ts';
 
 // The emulator comes up while the app builds; the test build sends its codes there and, once a number is
 // proved, signs in to the company as the first demo employee.
-const emulator = startAuthEmulator(await freePort());
+const emulator = startAuthEmulator({
+  auth: await freePort(),
+  hub: await freePort(),
+  logging: await freePort(),
+});
 Object.assign(process.env, {
   EXPO_PUBLIC_FIREBASE_API_KEY: 'demo-api-key',
   EXPO_PUBLIC_FIREBASE_PROJECT_ID: emulator.projectId,
