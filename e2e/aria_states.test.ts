@@ -353,23 +353,77 @@ async function nextStopShowsFocus(page: Page): Promise<{ stop: string; shows: bo
   return { stop, shows: !focused.equals(left) };
 }
 
-test('every control the keyboard reaches on a request form shows its focus', async () => {
+interface KeyboardScreen {
+  name: string;
+  /** From the home page to the screen, once it stands. */
+  open(page: Page): Promise<void>;
+  /** How many Tab stops to walk from the page's start. */
+  stops: number;
+  /** Stops the walk must pass, so that a changed order cannot skip the controls that matter. */
+  reaches: string[];
+}
+
+const KEYBOARD_SCREENS: KeyboardScreen[] = [
+  {
+    name: 'the permission form',
+    open: async (p) => {
+      await ordersTile(p, 'الأذونات', 'status-page-ezn');
+      await p.getByTestId('request-add').click(SCREEN);
+      await p.getByTestId('type-drop-down').waitFor(SCREEN);
+    },
+    // Past the form's fields and send to the bottom bar's tabs.
+    stops: 12,
+    reaches: ['button "اختر النوع"', 'INPUT "السبب"', 'button "request-send"', 'tab "رسائل"'],
+  },
+  {
+    name: 'the home page',
+    open: async () => {},
+    stops: 10,
+    reaches: ['button "تسجيل الحضور والانصراف"', 'button "service-tile"'],
+  },
+  {
+    name: 'the inbox',
+    open: async (p) => {
+      await p.getByTestId('shell-tab-1').click();
+      await p.getByText('Team meeting on Sunday').waitFor(SCREEN);
+      await settled(p);
+    },
+    stops: 8,
+    reaches: ['tab "messages-tab-1"'],
+  },
+  {
+    name: 'the calendar',
+    open: async (p) => {
+      await p.getByTestId('shell-page-4').getByText('التقويم').click();
+      await p.getByTestId('calendar-month').waitFor(SCREEN);
+      await settled(p);
+    },
+    stops: 8,
+    reaches: [],
+  },
+];
+
+test('every control the keyboard reaches shows its focus', async () => {
   const page = await signedInHome(suite);
   await settled(page);
-  await ordersTile(page, 'الأذونات', 'status-page-ezn');
-  await page.getByTestId('request-add').click(SCREEN);
-  await page.getByTestId('type-drop-down').waitFor(SCREEN);
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  // From the page's start past the form's fields and send to the bottom bar's tabs.
-  const stops: string[] = [];
-  const unseen: string[] = [];
-  for (let i = 0; i < 12; i++) {
-    const { stop, shows } = await nextStopShowsFocus(page);
-    stops.push(stop);
-    if (!shows) unseen.push(stop);
+  for (const screen of KEYBOARD_SCREENS) {
+    await screen.open(page);
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    const stops: string[] = [];
+    const unseen: string[] = [];
+    for (let i = 0; i < screen.stops; i++) {
+      const { stop, shows } = await nextStopShowsFocus(page);
+      // Past the page's last stop the focus leaves for the browser's own bar, and the walk goes on at the top.
+      if (stop.startsWith('BODY')) continue;
+      stops.push(stop);
+      if (!shows) unseen.push(stop);
+    }
+    for (const control of screen.reaches)
+      assert.ok(stops.includes(control), `${screen.name}: ${control} among ${stops.join(', ')}`);
+    assert.deepEqual(unseen, [], `${screen.name}: stops whose focus does not show (of ${stops.join(', ')})`);
+    await page.goto(suite.server.url);
+    await page.getByTestId('shell-page-4').waitFor(SCREEN);
+    await settled(page);
   }
-  for (const control of ['button "اختر النوع"', 'INPUT "السبب"', 'button "request-send"', 'tab "رسائل"'])
-    assert.ok(stops.includes(control), `${control} among ${stops.join(', ')}`);
-  assert.deepEqual(unseen, [], 'stops whose focus does not show');
   await page.context().close();
 });
