@@ -84,7 +84,7 @@ function EmployeesList({
 }) {
   const t = useAppLocalizations();
   const [controller] = useState(() => new TextEditingController());
-  const windowing = useListWindow(ROW_HEIGHT);
+  const windowing = useListWindow(ROW_HEIGHT, BESIDES_LIST);
   return (
     <View style={styles.page}>
       <CustomLoginTextField
@@ -194,8 +194,9 @@ function ItemAction({
 }
 
 const AVATAR_SIZE = 44;
-/** An employee's card with the avatar over its edge. */
+/** An employee's card with the avatar over its edge, and the bar and search field above the list. */
 const ROW_HEIGHT = 184;
+const BESIDES_LIST = 170;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fafafa' },

@@ -22,7 +22,7 @@ export function RequestRecords<R extends RequestRecord>({
   state: RequestState;
   onRetry: () => void;
 }) {
-  const windowing = useListWindow(TILE_HEIGHT);
+  const windowing = useListWindow(TILE_HEIGHT, BESIDES_LIST);
   if (state instanceof RequestFailed)
     return <FailureWithRetry message={state.message} onRetry={onRetry} testID="request-list-failed" />;
   if (!(state instanceof RequestSuccessful))
@@ -43,8 +43,9 @@ export function RequestRecords<R extends RequestRecord>({
   );
 }
 
-/** A request's card with its margins. */
+/** A request's card with its margins, and the page's bars and tabs around the list. */
 const TILE_HEIGHT = 95;
+const BESIDES_LIST = 130;
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },

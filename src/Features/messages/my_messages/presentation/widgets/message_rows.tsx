@@ -22,8 +22,9 @@ export interface MessageRowsProps<M extends MessageHeadEntity> {
   toastSuccess: boolean;
 }
 
-/** A row's height with its margins. */
+/** A row's height with its margins, and the page's bars, tabs and filters around the list. */
 const ROW_HEIGHT = 78;
+const BESIDES_LIST = 200;
 
 /**
  * The rows of a message list: a tap opens one, a swipe from the start edge deletes one after asking. A
@@ -43,7 +44,7 @@ export function MessageRows<M extends MessageHeadEntity>({
   // The row whose delete is under way; read when its answer comes, which may be before the next render.
   const pending = useRef<string | undefined>(undefined);
   const [gesture] = useState(() => new SwipeGesture());
-  const windowing = useListWindow(ROW_HEIGHT);
+  const windowing = useListWindow(ROW_HEIGHT, BESIDES_LIST);
   // Kept rows open a message through the opener of the latest render.
   const opener = useRef(onOpen);
   useEffect(() => {

@@ -39,11 +39,12 @@ function RecipientsPopup({
 }) {
   const t = useAppLocalizations();
   const { screenWidth, screenHeight } = useMediaQuerySize();
+  // The list has the popup's three quarters of the screen less its search field and button.
+  const windowing = useListWindow(ROW_HEIGHT, screenHeight * 0.25 + 150);
   const [draft, setDraft] = useState<Choice>(initial);
   const [typed, setTyped] = useState('');
   const [query, setQuery] = useState('');
   const searchFocus = useFocusRing();
-  const windowing = useListWindow(ROW_HEIGHT);
   useEffect(() => {
     const timer = setTimeout(() => setQuery(typed.trim().toLowerCase()), SEARCH_DELAY_MS);
     return () => clearTimeout(timer);
