@@ -94,10 +94,12 @@ test('the day on the home page, a tile, and a punch that lands back home with it
   await dialog.getByRole('button').click();
   await page.getByTestId('shell-page-4').waitFor(SCREEN);
   await page.waitForFunction(() => !document.querySelector('[data-testid="captured-picture"]'), null, SCREEN);
-  const time = await page.evaluate(() => `${new Date().getHours()}`.padStart(2, '0'));
+  // The Arabic page writes the hour in its own digits, kept left to right inside the Arabic text.
+  const hour = await page.evaluate(() => `${new Date().getHours()}`.padStart(2, '0'));
+  const arabicHour = hour.replace(/\d/g, (d) => '٠١٢٣٤٥٦٧٨٩'[Number(d)]);
   await page
     .getByTestId('arrival-cell')
-    .getByText(new RegExp(`^${time}:\\d\\d$`))
+    .getByText(new RegExp(`^\u2066?${arabicHour}:[٠-٩]{2}\u2069?$`))
     .waitFor(SCREEN);
   assert.equal(calls('Tekra_Today').length, reads + 1);
   await settled(page);
