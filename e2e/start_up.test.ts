@@ -48,6 +48,9 @@ test('the page draws the splash logo from its own bytes, before any script has a
     return img && img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().width > 0;
   });
   assert.equal(await page.locator('#root > *').count(), 0, 'no script has drawn anything');
+  // Every run starts in Arabic: the page says so before the app can.
+  const said = await page.evaluate(() => `${document.documentElement.lang} ${document.documentElement.dir}`);
+  assert.equal(said, 'ar rtl');
   await context.close();
 });
 

@@ -30,13 +30,22 @@ export function buildWeb({ quiet = false, outDir = 'dist' } = {}) {
   }
   const page = join(outDir, 'index.html');
   const html = deferSharedBundle(readFileSync(page, 'utf8'));
-  writeFileSync(page, drawSplash(preloadFirstScreen(html, outDir)));
+  writeFileSync(page, arabicPage(drawSplash(preloadFirstScreen(html, outDir))));
   // The PDF viewer draws documents that name a standard font without embedding it with these faces.
   cpSync('node_modules/pdfjs-dist/standard_fonts', join(outDir, PDF_FONTS), { recursive: true });
   if (!quiet) console.log('Compressing the build...');
   execFileSync(process.execPath, [fileURLToPath(new URL('./precompress.mjs', import.meta.url)), outDir], {
     stdio: 'inherit',
   });
+}
+
+/**
+ * Every run starts in Arabic, so the page says so before any script has run: a screen reader meets the splash
+ * in the right language and direction, and the app changes both when English is chosen.
+ */
+function arabicPage(html) {
+  if (!/<html[^>]*>/.test(html)) throw new Error('index.html has an unknown shape');
+  return html.replace(/<html[^>]*>/, '<html lang="ar" dir="rtl">');
 }
 
 /** The page paints the splash from its own bytes, so it shows before the first script has arrived. */
