@@ -8,18 +8,55 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { startOfWeek } from 'date-fns/startOfWeek';
 import { addDays } from 'date-fns/addDays';
-import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { endOfWeek } from 'date-fns/endOfWeek';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../locale/app_localizations';
 import { dateLocale } from '../utils/date_locale';
 import { sp, useMediaQuerySize } from '../utils/media_query_sizes';
 import { AppText, SECONDARY_TEXT_COLOR } from './app_text';
 import { MonthHeader } from './month_header';
+import { webKeys } from './web_keys';
 import { MonthGrid } from '../../platform/calendar/month_grid';
 import type { DatePickerRequest } from '../../platform/date_picker/date_picker';
 
 const WEEK = Array.from({ length: 7 }, (_, i) => i);
+
+/**
+ * The day a key moves to from `day` in the month grid, weeks starting on Sunday: the arrows by a day (left
+ * and right as the grid lies, mirrored right to left) or a week, Home and End to the week's ends, Page Up and
+ * Page Down by a month. Undefined for any other key.
+ */
+export function dayForKey(key: string, day: Date, rtl: boolean): Date | undefined {
+  const forward = rtl ? -1 : 1;
+  switch (key) {
+    case 'ArrowRight':
+      return addDays(day, forward);
+    case 'ArrowLeft':
+      return addDays(day, -forward);
+    case 'ArrowDown':
+      return addDays(day, 7);
+    case 'ArrowUp':
+      return addDays(day, -7);
+    case 'Home':
+      return startOfWeek(day, { weekStartsOn: 0 });
+    case 'End':
+      return startOfDay(endOfWeek(day, { weekStartsOn: 0 }));
+    case 'PageDown':
+      return addMonths(day, 1);
+    case 'PageUp':
+      return addMonths(day, -1);
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * The days as a list box of options, each with its chosen state. React Native's roles have no list box, and
+ * Android refuses a role it does not know, so only the page gets it.
+ */
+const DAYS_ROLE = Platform.OS === 'web' ? ({ role: 'listbox' } as object) : {};
 
 /** A month grid of the allowed days, the chosen day on top, and the cancel and confirm buttons. */
 export function DatePickerDialog({
@@ -37,36 +74,70 @@ export function DatePickerDialog({
   const last = startOfDay(request.lastDate);
   const [chosen, setChosen] = useState(() => startOfDay(request.initialDate));
   const [month, setMonth] = useState(() => startOfMonth(chosen));
+  // The one day of the grid that takes the Tab key; the keys move it, and the focus along once it is drawn.
+  const [active, setActive] = useState(chosen);
+  const [movedByKey, setMovedByKey] = useState(0);
+  const activeDay = useRef<View>(null);
+  useEffect(() => {
+    if (movedByKey > 0) (activeDay.current as unknown as { focus?: () => void } | null)?.focus?.();
+  }, [movedByKey]);
   const cell = Math.floor((Math.min(screenWidth * 0.9, 360) - 24) / 7);
+  // A month turned by its arrows keeps a Tab stop: its first allowed day.
+  const tabDay = isSameMonth(active, month) ? active : isBefore(month, first) ? first : month;
 
-  const renderDay = useCallback(
-    (day: Date) => {
-      if (!isSameMonth(day, month)) return <View style={{ width: cell, height: cell }} />;
-      const allowed = !isBefore(day, first) && !isAfter(day, last);
-      const isChosen = isSameDay(day, chosen);
-      const isToday = isSameDay(day, new Date());
-      return (
-        <Pressable
-          disabled={!allowed}
-          onPress={() => setChosen(day)}
-          accessibilityRole="button"
-          accessibilityState={{ selected: isChosen, disabled: !allowed }}
-          testID={`date-picker-day-${format(day, 'yyyy-MM-dd')}`}
-          style={[
-            styles.day,
-            { width: cell - 4, height: cell - 4, borderRadius: cell },
-            isChosen && { backgroundColor: color },
-            !isChosen && isToday && { borderWidth: 1, borderColor: color },
-          ]}
-        >
-          <AppText style={[styles.dayText, { color: isChosen ? '#fff' : allowed ? '#222' : '#c4c4c4' }]}>
-            {format(day, 'd')}
-          </AppText>
-        </Pressable>
-      );
-    },
-    [month, chosen, first, last, color, cell],
-  );
+  const onDayKey = (day: Date, key: string): boolean => {
+    // Enter chooses the day and closes, as OK would; the space bar chooses it, as a tap does.
+    if (key === 'Enter') {
+      onClose(day);
+      return true;
+    }
+    if (key === ' ') {
+      setChosen(day);
+      return true;
+    }
+    const to = dayForKey(key, day, t.isRtl);
+    if (!to) return false;
+    const kept = isBefore(to, first) ? first : isAfter(to, last) ? last : to;
+    setActive(kept);
+    setMonth(startOfMonth(kept));
+    setMovedByKey((n) => n + 1);
+    return true;
+  };
+
+  const renderDay = (day: Date) => {
+    if (!isSameMonth(day, month)) return <View style={{ width: cell, height: cell }} />;
+    const allowed = !isBefore(day, first) && !isAfter(day, last);
+    const isChosen = isSameDay(day, chosen);
+    const isToday = isSameDay(day, new Date());
+    const isActive = isSameDay(day, tabDay);
+    return (
+      <Pressable
+        ref={isActive ? activeDay : undefined}
+        disabled={!allowed}
+        onPress={() => {
+          setChosen(day);
+          setActive(day);
+        }}
+        role="option"
+        aria-selected={isChosen}
+        aria-disabled={!allowed}
+        aria-label={format(day, 'EEEE d MMMM yyyy', { locale })}
+        tabIndex={isActive ? 0 : -1}
+        {...webKeys(({ key }) => onDayKey(day, key))}
+        testID={`date-picker-day-${format(day, 'yyyy-MM-dd')}`}
+        style={[
+          styles.day,
+          { width: cell - 4, height: cell - 4, borderRadius: cell },
+          isChosen && { backgroundColor: color },
+          !isChosen && isToday && { borderWidth: 1, borderColor: color },
+        ]}
+      >
+        <AppText style={[styles.dayText, { color: isChosen ? '#fff' : allowed ? '#222' : '#c4c4c4' }]}>
+          {format(day, 'd')}
+        </AppText>
+      </Pressable>
+    );
+  };
 
   const weekStart = startOfWeek(month, { weekStartsOn: 0 });
   return (
@@ -96,7 +167,9 @@ export function DatePickerDialog({
             </AppText>
           ))}
         </View>
-        <MonthGrid month={month} renderDay={renderDay} />
+        <View {...DAYS_ROLE} aria-label={format(month, 'MMMM yyyy', { locale })}>
+          <MonthGrid month={month} renderDay={renderDay} />
+        </View>
         <View style={styles.actions}>
           <Pressable onPress={() => onClose(undefined)} style={styles.action} testID="date-picker-cancel">
             <AppText style={[styles.actionText, { color }]}>{t.text('cancel')}</AppText>

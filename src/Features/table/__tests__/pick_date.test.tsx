@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppLocalizations, LocalizationsContext } from '../../../core/locale/app_localizations';
-import { DatePickerDialog } from '../../../core/widgets/date_picker_dialog';
+import { DatePickerDialog, dayForKey } from '../../../core/widgets/date_picker_dialog';
 import { FakeDatePicker } from '../../../platform/date_picker/fake_date_picker';
 import { kFirstPickDate, kLastPickDate, PickDateCubit } from '../presentation/manger/pick_date_cubit';
 import {
@@ -104,6 +104,14 @@ describe('the date picker dialog', () => {
     expect(onClose.mock.calls).toEqual([[new Date(2024, 2, 9)], [undefined]]);
   });
 
+  it('marks the chosen day as selected, named by its full date', async () => {
+    await show(new Date(2024, 2, 15), jest.fn());
+    expect(screen.getByLabelText('Friday 15 March 2024')).toBeSelected();
+    fireEvent.press(screen.getByTestId('date-picker-day-2024-03-09'));
+    expect(screen.getByTestId('date-picker-day-2024-03-09')).toBeSelected();
+    expect(screen.getByTestId('date-picker-day-2024-03-15')).not.toBeSelected();
+  });
+
   it('turns months within the limits and offers no day beyond them', async () => {
     const onClose = jest.fn();
     await show(kFirstPickDate, onClose);
@@ -119,5 +127,25 @@ describe('the date picker dialog', () => {
     fireEvent.press(screen.getByTestId('date-picker-day-2030-01-02'));
     fireEvent.press(screen.getByTestId('date-picker-ok'));
     expect(onClose).toHaveBeenLastCalledWith(kLastPickDate);
+  });
+});
+
+describe('the date picker keys', () => {
+  // Wednesday 13 March 2024.
+  const from = new Date(2024, 2, 13);
+  it.each([
+    ['ArrowRight', false, new Date(2024, 2, 14)],
+    ['ArrowLeft', false, new Date(2024, 2, 12)],
+    ['ArrowRight', true, new Date(2024, 2, 12)],
+    ['ArrowLeft', true, new Date(2024, 2, 14)],
+    ['ArrowDown', false, new Date(2024, 2, 20)],
+    ['ArrowUp', true, new Date(2024, 2, 6)],
+    ['Home', false, new Date(2024, 2, 10)],
+    ['End', true, new Date(2024, 2, 16)],
+    ['PageDown', false, new Date(2024, 3, 13)],
+    ['PageUp', false, new Date(2024, 1, 13)],
+    ['Tab', false, undefined],
+  ])('%s (right to left: %s) moves to %s', (key, rtl, to) => {
+    expect(dayForKey(key, from, rtl)).toEqual(to);
   });
 });

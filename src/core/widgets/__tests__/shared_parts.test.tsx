@@ -12,6 +12,7 @@ import { CustomSimpleAppBar } from '../custom_simple_app_bar';
 import { DialogHost, hideAllDialogs } from '../dialog_host';
 import { ErrorText } from '../error_text';
 import { Form, FormState } from '../form';
+import { showTimePicker } from '../time_picker_dialog';
 
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -137,5 +138,35 @@ describe('dialogs', () => {
     fireEvent.press(screen.getByText('إلغاء'));
     expect(onConfirm).not.toHaveBeenCalled();
     expect(screen.queryByTestId('cancel-dialog')).toBeNull();
+  });
+});
+
+describe('the time picker', () => {
+  it('names its hour and minute as spin buttons with their values, stepped by a screen reader', () => {
+    const onPicked = jest.fn();
+    render(<DialogHost />);
+    act(() => showTimePicker({ hour: 23, minute: 59 }, onPicked));
+    const hour = screen.getByRole('spinbutton', { name: 'الساعة' });
+    const minute = screen.getByRole('spinbutton', { name: 'الدقيقة' });
+    expect(hour.props).toMatchObject({ 'aria-valuenow': 11, 'aria-valuemin': 1, 'aria-valuemax': 12 });
+    expect(minute.props).toMatchObject({ 'aria-valuenow': 59, 'aria-valuetext': '59' });
+    const step = (el: typeof hour, actionName: string) =>
+      fireEvent(el, 'accessibilityAction', { nativeEvent: { actionName } });
+    step(hour, 'increment');
+    step(minute, 'increment');
+    expect(screen.getByRole('spinbutton', { name: 'الساعة' })).toHaveProp('aria-valuenow', 12);
+    expect(screen.getByRole('spinbutton', { name: 'الدقيقة' })).toHaveProp('aria-valuetext', '00');
+    step(screen.getByRole('spinbutton', { name: 'الساعة' }), 'decrement');
+
+    expect(screen.getByTestId('time-halves').props).toMatchObject({
+      role: 'radiogroup',
+      'aria-label': 'صباحاً أو مساءً',
+    });
+    expect(screen.getByRole('radio', { name: 'م' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'ص' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'ص' }));
+    expect(screen.getByRole('radio', { name: 'ص' })).toBeChecked();
+    fireEvent.press(screen.getByTestId('time-confirm'));
+    expect(onPicked).toHaveBeenCalledWith({ hour: 11, minute: 0 });
   });
 });
