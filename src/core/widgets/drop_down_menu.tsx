@@ -41,24 +41,28 @@ export function DropDownMenu({
 }: DropDownMenuProps) {
   const [open, setOpen] = useState(false);
   const box = useRef<View>(null);
+  const firstFocus = useRef<View>(null);
   const focusReturn = useRef<(() => void) | undefined>(undefined);
   const primary = kPrimaryColor();
   const toggle = () => {
     if (!open) focusReturn.current = rememberFocus(box);
     setOpen(!open);
   };
-  // The back key and Escape close the open menu, as its Cancel; the focus then goes back to the box, as it
-  // does after a choice, once the entry that had it has gone.
+  // The open menu takes the focus on its chosen entry, or its first. The back key and Escape close it, as its
+  // Cancel; the focus then goes back to the box, as it does after a choice, once the entry that had it has gone.
   useEffect(() => {
-    if (open)
+    if (open) {
+      (firstFocus.current as unknown as { focus?: () => void } | null)?.focus?.();
       return addDismissKeyListener(() => {
         setOpen(false);
         return true;
       });
+    }
     focusReturn.current?.();
     focusReturn.current = undefined;
   }, [open]);
-  const label = entries.find((e) => e.value === chosen)?.label;
+  const chosenAt = entries.findIndex((e) => e.value === chosen);
+  const label = entries[chosenAt]?.label;
   return (
     <View style={width !== undefined && { width }}>
       <Pressable
@@ -77,9 +81,10 @@ export function DropDownMenu({
       </Pressable>
       {open && (
         <View style={styles.menu} accessibilityRole="menu">
-          {entries.map((e) => (
+          {entries.map((e, i) => (
             <Pressable
               key={e.value}
+              ref={i === Math.max(chosenAt, 0) ? firstFocus : undefined}
               onPress={() => {
                 setOpen(false);
                 onChanged(e.value);

@@ -3,6 +3,8 @@ import { StyleProp, View, ViewStyle } from 'react-native';
 
 export interface LandmarkProps {
   style?: StyleProp<ViewStyle>;
+  /** The screen's name, which a screen reader says for the landmark. */
+  label?: string;
   children?: React.ReactNode;
   testID?: string;
 }
@@ -11,9 +13,9 @@ export interface LandmarkProps {
  * The page's own content, the "main" landmark a screen reader jumps to. Every route and every shell page is
  * put in one already (`route()` and the shell do it), so a screen never adds its own.
  */
-export function PageBody({ style, children, testID }: LandmarkProps) {
+export function PageBody({ style, label, children, testID }: LandmarkProps) {
   return (
-    <View role="main" style={style} testID={testID}>
+    <View role="main" aria-label={label} style={style} testID={testID}>
       {children}
     </View>
   );

@@ -31,9 +31,12 @@ import { renderApp } from './shell_test_support';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 const mockRemember = jest.fn<() => void, [React.RefObject<unknown> | undefined]>(() => () => undefined);
+const mockTitles: string[] = [];
+const mockFocusScreen = jest.fn(() => () => undefined);
 jest.mock('../../../platform/screen_focus/screen_focus', () => ({
-  ...jest.requireActual('../../../platform/screen_focus/screen_focus'),
   rememberFocus: (opener: React.RefObject<unknown> | undefined) => mockRemember(opener),
+  setDocumentTitle: (title: string) => mockTitles.push(title),
+  focusScreen: () => mockFocusScreen(),
 }));
 
 // Each page's screen is replaced by one that reads every holder its page supplies, so the test sees exactly
@@ -249,6 +252,19 @@ describe('BottomNav', () => {
     expect(open()).toBe(onHome);
     // The home page's holders are new ones: the first set was closed when the page left.
     expect(homeHolders.every((c) => c.isClosed)).toBe(true);
+  });
+});
+
+describe('the browser title and the focus', () => {
+  it('name each page the shell shows, in the page language, and the focus moves to it', () => {
+    const nav = showShell(new BottomNavCubit(), 'en');
+    expect(mockTitles.at(-1)).toBe('Home - Human Resources');
+    const moves = mockFocusScreen.mock.calls.length;
+    switchTo(nav, 13);
+    expect(mockTitles.at(-1)).toBe('Attendance report - Human Resources');
+    switchTo(nav, 1);
+    expect(mockTitles.at(-1)).toBe('Messages - Human Resources');
+    expect(mockFocusScreen.mock.calls.length).toBe(moves + 2);
   });
 });
 

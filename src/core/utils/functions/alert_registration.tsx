@@ -41,7 +41,12 @@ function ResultDialog({
         testID="result-dialog-picture"
       />
       <AppText style={styles.message}>{message}</AppText>
-      <PlainButton width={screenWidth * 0.4} text={t.text('confirm')} onTap={onConfirm} />
+      <PlainButton
+        width={screenWidth * 0.4}
+        text={t.text('confirm')}
+        onTap={onConfirm}
+        testID="result-confirm"
+      />
     </View>
   );
 }

@@ -23,13 +23,20 @@ import { SendMessageCubit } from '../../../Features/messages/send_message/presen
 import { SelectFileCubit } from '../../../Features/select_file/presentation/manger/select_file_cubit';
 import { AddEzenCubit } from '../../../Features/ezen/presentation/manager/add_ezen_cubit';
 import { AllEzenCubit } from '../../../Features/ezen/presentation/manager/all_ezen_cubit';
+import { TextKey, useAppLocalizations } from '../../locale/app_localizations';
 import { PageBody } from '../../widgets/landmarks';
 import { lazyScreen } from './lazy_screen';
 import { RouteName, RouteNames } from './route_names';
 import { holder, HolderSpec, ScreenScope } from './screen_scope';
+import { ScreenTitle } from './screen_title';
 
 export interface AppRoute {
   name: RouteName;
+  /**
+   * What the screen is called in the browser's title and by a screen reader as it opens; none for a route
+   * whose screen shows the shell, which names its own pages.
+   */
+  title: TextKey | undefined;
   component: React.ComponentType;
   /** The state holders the route's scope supplies. */
   holders: HolderSpec[];
@@ -41,6 +48,7 @@ export interface AppRoute {
  */
 function route(
   name: RouteName,
+  title: TextKey | undefined,
   screen: React.ComponentType,
   holders: HolderSpec[] = [],
   { ownLandmarks = false } = {},
@@ -51,8 +59,24 @@ function route(
       <Screen />
     </ScreenScope>
   );
-  const RouteScreen = () => (ownLandmarks ? scoped : <PageBody style={styles.page}>{scoped}</PageBody>);
-  return { name, component: RouteScreen, holders };
+  function RouteScreen() {
+    const t = useAppLocalizations();
+    const named = title && t.text(title);
+    const titled = (
+      <>
+        {named !== undefined && <ScreenTitle title={named} />}
+        {scoped}
+      </>
+    );
+    return ownLandmarks ? (
+      titled
+    ) : (
+      <PageBody style={styles.page} label={named}>
+        {titled}
+      </PageBody>
+    );
+  }
+  return { name, title, component: RouteScreen, holders };
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
@@ -61,9 +85,10 @@ const styles = StyleSheet.create({ page: { flex: 1 } });
 export const AppRoutes = {
   initialRoute: RouteNames.root,
   routes: [
-    route(RouteNames.root, SplashView),
+    route(RouteNames.root, 'app_name', SplashView),
     route(
       RouteNames.KBottomNav,
+      undefined,
       lazyScreen(() =>
         import('../../../Features/bottom_nav/presentation/views/bottom_nav').then((m) => m.BottomNav),
       ),
@@ -72,6 +97,7 @@ export const AppRoutes = {
     ),
     route(
       RouteNames.homeScreen,
+      undefined,
       lazyScreen(() =>
         import('../../../Features/splash/presentation/views/connection_page').then((m) => m.MyHomePage),
         { afterSplash: true },
@@ -82,6 +108,7 @@ export const AppRoutes = {
     ),
     route(
       RouteNames.introScreen,
+      'screen_intro',
       lazyScreen(() =>
         import('../../../Features/introduction/presentation/views/intro_screen').then((m) => m.IntroScreen),
       ),
@@ -89,6 +116,7 @@ export const AppRoutes = {
     ),
     route(
       RouteNames.bookLanguageScreen,
+      'Choose_language',
       lazyScreen(() =>
         import('../../../Features/language/presentation/views/language_screen').then((m) => m.LanguageScreen),
         { afterSplash: true },
@@ -96,6 +124,7 @@ export const AppRoutes = {
     ),
     route(
       RouteNames.registerScreen,
+      'create_account',
       lazyScreen(() =>
         import('../../../Features/auth/register/presentation/views/register_view').then(
           (m) => m.RegisterView,
@@ -105,6 +134,7 @@ export const AppRoutes = {
     ),
     route(
       RouteNames.codeCameraScreen,
+      'punch',
       lazyScreen(() =>
         import('../../../Features/new_tkera_add_Fingerprint/presentation/views/camera_screen').then(
           (m) => m.CameraScreen,
@@ -114,6 +144,7 @@ export const AppRoutes = {
     ),
     route(
       RouteNames.verificationScreen,
+      'verification_code',
       lazyScreen(() =>
         import('../../../Features/auth/verification/presentation/views/verification_view').then(
           (m) => m.VerificationView,
@@ -123,6 +154,7 @@ export const AppRoutes = {
     ),
     route(
       RouteNames.tapBarScreen,
+      'screen_permissions',
       lazyScreen(() =>
         import('../../../Features/ezen/presentation/views/status_request_ezen').then(
           (m) => m.StatusRequestEzen,
@@ -132,6 +164,7 @@ export const AppRoutes = {
     ),
     route(
       RouteNames.kNotificationScreen,
+      'notifications',
       lazyScreen(() =>
         import('../../../Features/notification_view/presentation/views/notification_view').then(
           (m) => m.NotificationView,
@@ -141,6 +174,7 @@ export const AppRoutes = {
     ),
     route(
       RouteNames.kLoginScreen,
+      'login',
       lazyScreen(() =>
         import('../../../Features/auth/login/presentation/views/login_view').then((m) => m.LoginView),
       ),
@@ -148,22 +182,26 @@ export const AppRoutes = {
     ),
     route(
       RouteNames.kCodeScreen,
+      'screen_company_code',
       lazyScreen(() => import('../../../Features/code/presentation/views/code_view').then((m) => m.CodeView)),
     ),
     route(
       RouteNames.KWelcomeScreen,
+      'welcome',
       lazyScreen(() =>
         import('../../../Features/code/presentation/views/code_welcome_view').then((m) => m.CodeWelcomeView),
       ),
     ),
     route(
       RouteNames.kMyOrdersScreen,
+      'my_orders',
       lazyScreen(() =>
         import('../../../Features/my_orders/presentation/views/my_orders_view').then((m) => m.MyOrdersView),
       ),
     ),
     route(
       RouteNames.kContactUsScreen,
+      'contact_with_us',
       lazyScreen(() =>
         import('../../../Features/contact_us/presentation/views/contact_us_screen').then(
           (m) => m.ContactUsScreen,
@@ -172,6 +210,7 @@ export const AppRoutes = {
     ),
     route(
       RouteNames.kEditProfileScreen,
+      'modify_the_account',
       lazyScreen(() =>
         import('../../../Features/edit_profile/presentation/views/edit_profile_screen').then(
           (m) => m.EditProfileScreen,
@@ -180,6 +219,7 @@ export const AppRoutes = {
     ),
     route(
       RouteNames.kVacationRequestScreen,
+      'order_vacation',
       lazyScreen(() =>
         import('../../../Features/select_file/presentation/views/request_vacation_screen').then(
           (m) => m.RequestVacationScreen,
@@ -189,6 +229,7 @@ export const AppRoutes = {
     ),
     route(
       RouteNames.kPermissionRequestScreen,
+      'permission_request',
       lazyScreen(() =>
         import('../../../Features/ezen/presentation/views/add_ezen_screen').then((m) => m.AddEzenScreen),
       ),
@@ -196,6 +237,7 @@ export const AppRoutes = {
     ),
     route(
       RouteNames.dataTableScreen,
+      'screen_attendance_report',
       lazyScreen(() =>
         import('../../../Features/table/presentation/views/table_screen').then((m) => m.DataTableView),
       ),
@@ -204,6 +246,7 @@ export const AppRoutes = {
     // No holder of its own: the app-wide profile holder serves the route.
     route(
       RouteNames.kPersonalAccountScreen,
+      'personal_account_view',
       lazyScreen(() =>
         import('../../../Features/personal_account/presentation/views/personal_account_screen').then(
           (m) => m.PersonalAccountScreen,
@@ -212,6 +255,7 @@ export const AppRoutes = {
     ),
     route(
       RouteNames.kRequestStatusScreen,
+      'screen_permissions',
       lazyScreen(() =>
         import('../../../Features/ezen/presentation/views/status_request_ezen').then(
           (m) => m.StatusRequestEzen,
@@ -221,6 +265,7 @@ export const AppRoutes = {
     ),
     route(
       RouteNames.kDeptRequestScreen,
+      'order_cache',
       lazyScreen(() =>
         import('../../../Features/static_requests/presentation/views/request_dept_screen').then(
           (m) => m.RequestDeptScreen,
@@ -229,6 +274,7 @@ export const AppRoutes = {
     ),
     route(
       RouteNames.kAppHomeScreen,
+      'page_HomeViews',
       lazyScreen(() =>
         import('../../../Features/app_home/presentation/views/home_views').then((m) => m.HomeViews),
       ),
@@ -236,6 +282,7 @@ export const AppRoutes = {
     ),
     route(
       RouteNames.kFollowingRequestScreen,
+      'follow_your_order',
       lazyScreen(() =>
         import('../../../Features/static_requests/presentation/views/following_request_screen').then(
           (m) => m.FollowingRequestScreen,
@@ -244,6 +291,7 @@ export const AppRoutes = {
     ),
     route(
       RouteNames.kMessagesScreen,
+      'messages',
       lazyScreen(() =>
         import('../../../Features/messages/my_messages/presentation/views/messages_view').then(
           (m) => m.MessagesView,
@@ -253,6 +301,7 @@ export const AppRoutes = {
     ),
     route(
       RouteNames.kNewMessageScreen,
+      'screen_new_message',
       lazyScreen(() =>
         import('../../../Features/messages/send_message/presentation/views/send_message_view').then(
           (m) => m.SendMessageView,
@@ -262,6 +311,7 @@ export const AppRoutes = {
     ),
     route(
       RouteNames.kEmployeeProfileFormScreenStep2,
+      'employee_identification_form',
       lazyScreen(() =>
         import('../../../Features/employee_profile_form/presentation/views/employee_profile_form_screen_step2').then(
           (m) => m.EmployeeProfileFormScreenStep2,
@@ -270,6 +320,7 @@ export const AppRoutes = {
     ),
     route(
       RouteNames.kChangeBankAccountScreenStep2,
+      'bank_account_change',
       lazyScreen(() =>
         import('../../../Features/change_bank_account/presentation/views/change_bank_account_view_step2').then(
           (m) => m.ChangeBankAccountViewStep2,
@@ -279,6 +330,7 @@ export const AppRoutes = {
     ),
     route(
       RouteNames.kChangePasswordScreen,
+      'change_password',
       lazyScreen(() =>
         import('../../../Features/auth/change_password/presentation/views/change_password_view').then(
           (m) => m.ChangePasswordView,
@@ -288,6 +340,7 @@ export const AppRoutes = {
     ),
     route(
       RouteNames.kUpdateProfileScreen,
+      'screen_update_picture',
       lazyScreen(() =>
         import('../../../Features/auth/update_profile/presentation/views/update_profile_view').then(
           (m) => m.UpdateProfileView,
@@ -297,6 +350,7 @@ export const AppRoutes = {
     ),
     route(
       RouteNames.kUpdateSignatureScreen,
+      'screen_signature',
       lazyScreen(() =>
         import('../../../Features/auth/update_signature/presentation/views/update_signature_view').then(
           (m) => m.UpdateSignatureView,

@@ -10,6 +10,7 @@ import { FloatRoom } from '../../../../core/widgets/float_room';
 import { PageContainer } from '../../../../core/widgets/page_container';
 import { kPrimaryColor } from '../../../../core/utils/constants';
 import { ScreenScope } from '../../../../core/utils/routes/screen_scope';
+import { ScreenTitle } from '../../../../core/utils/routes/screen_title';
 import { addBackKeyListener } from '../../../../platform/back_key/back_key';
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { BottomNavCubit, kHomePage } from '../manger/cubit/bottom_nav_cubit';
@@ -74,13 +75,15 @@ export function BottomNav() {
 
   const page = pages[index];
   const showsRecord = page.hasRecord?.(nav) ?? true;
+  const title = t.text(page.title);
   return (
     <PageContainer
       navigationBarColor={kShellNavigationBarColor}
       child={
         <View style={styles.shell} testID="shell">
           <StatusBar style="light" />
-          <PageBody style={styles.body} testID={`shell-page-${index}`}>
+          <ScreenTitle key={index} title={title} />
+          <PageBody style={styles.body} label={title} testID={`shell-page-${index}`}>
             <FloatRoom height={HOME_BUTTON_REACH}>
               {showsRecord ? (
                 <ScreenScope key={index} holders={page.holders}>

@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import type { TextKey } from '../../../../core/locale/app_localizations';
 import { lazyScreen } from '../../../../core/utils/routes/lazy_screen';
 import { AddEzenCubit } from '../../../ezen/presentation/manager/add_ezen_cubit';
 import { AllEzenCubit } from '../../../ezen/presentation/manager/all_ezen_cubit';
@@ -62,6 +63,8 @@ import type { BottomNavCubit } from '../manger/cubit/bottom_nav_cubit';
  * when the page leaves the screen) and, for a page that shows a handed-over record, whether it was handed over.
  */
 export interface ShellPage {
+  /** What the page is called in the browser's title and by a screen reader as it opens. */
+  title: TextKey;
   screen: React.ComponentType;
   holders?: HolderSpec[];
   /** False shows the error placeholder instead of the screen. */
@@ -82,6 +85,7 @@ const notificationView = lazyScreen(() =>
 /** The pages by number; the numbers are the "screen_num" of the server's service tiles and never change. */
 export const pages: readonly ShellPage[] = [
   /* 0 */ {
+    title: 'personal_account_view',
     screen: lazyScreen(() =>
       import('../../../personal_account/presentation/views/personal_account_screen').then(
         (m) => m.PersonalAccountScreen,
@@ -90,25 +94,37 @@ export const pages: readonly ShellPage[] = [
     holders: [GetProfileCubit],
   },
   /* 1 */ {
+    title: 'messages',
     screen: lazyScreen(() =>
       import('../../../messages/my_messages/presentation/views/messages_view').then((m) => m.MessagesView),
     ),
     holders: [MyMessagesCubit, SentMessagesCubit, SeenMessageCubit, DeleteMessageCubit],
   },
-  /* 2 */ { screen: notificationView, holders: [MyMessagesCubit, DeleteMessageCubit, SeenMessageCubit] },
+  /* 2 */ {
+    title: 'notifications',
+    screen: notificationView,
+    holders: [MyMessagesCubit, DeleteMessageCubit, SeenMessageCubit],
+  },
   /* 3 */ {
+    title: 'my_orders',
     screen: lazyScreen(() =>
       import('../../../my_orders/presentation/views/my_orders_view').then((m) => m.MyOrdersView),
     ),
   },
   /* 4 */ {
+    title: 'page_HomeViews',
     screen: lazyScreen(() =>
       import('../../../app_home/presentation/views/home_views').then((m) => m.HomeViews),
     ),
     holders: [FingerPrintCubit, ToggleCubit, NewFingerPrintCubit],
   },
-  /* 5 */ { screen: requestVacationScreen, holders: [AddVacationCubit, SelectFileCubit] },
+  /* 5 */ {
+    title: 'order_vacation',
+    screen: requestVacationScreen,
+    holders: [AddVacationCubit, SelectFileCubit],
+  },
   /* 6 */ {
+    title: 'order_cache',
     screen: lazyScreen(() =>
       import('../../../static_requests/presentation/views/request_dept_screen').then(
         (m) => m.RequestDeptScreen,
@@ -116,18 +132,21 @@ export const pages: readonly ShellPage[] = [
     ),
   },
   /* 7 */ {
+    title: 'permission_request',
     screen: lazyScreen(() =>
       import('../../../ezen/presentation/views/add_ezen_screen').then((m) => m.AddEzenScreen),
     ),
     holders: [AddEzenCubit],
   },
   /* 8 */ {
+    title: 'screen_permissions',
     screen: lazyScreen(() =>
       import('../../../ezen/presentation/views/status_request_ezen').then((m) => m.StatusRequestEzen),
     ),
     holders: [AllEzenCubit],
   },
   /* 9 */ {
+    title: 'employee_identification_form',
     screen: lazyScreen(() =>
       import('../../../employee_profile_form/presentation/views/employee_profile_form_screen_step1').then(
         (m) => m.EmployeeProfileFormScreenStep1,
@@ -135,6 +154,7 @@ export const pages: readonly ShellPage[] = [
     ),
   },
   /* 10 */ {
+    title: 'payment_permission',
     screen: lazyScreen(() =>
       import('../../../static_requests/presentation/views/payment_permission_screen').then(
         (m) => m.PaymentPermissionScreen,
@@ -142,6 +162,7 @@ export const pages: readonly ShellPage[] = [
     ),
   },
   /* 11 */ {
+    title: 'employee_identification_form',
     screen: lazyScreen(() =>
       import('../../../employee_profile_form/presentation/views/employee_profile_form_screen_step2').then(
         (m) => m.EmployeeProfileFormScreenStep2,
@@ -149,6 +170,7 @@ export const pages: readonly ShellPage[] = [
     ),
   },
   /* 12 */ {
+    title: 'screen_new_message',
     screen: lazyScreen(() =>
       import('../../../messages/send_message/presentation/views/send_message_view').then(
         (m) => m.SendMessageView,
@@ -157,18 +179,21 @@ export const pages: readonly ShellPage[] = [
     holders: [SelectFileCubit, SendMessageCubit, EmployeesCubit],
   },
   /* 13 */ {
+    title: 'screen_attendance_report',
     screen: lazyScreen(() =>
       import('../../../table/presentation/views/table_screen').then((m) => m.DataTableView),
     ),
     holders: [AttendanceTableCubit],
   },
   /* 14 */ {
+    title: 'screen_permission_details',
     screen: lazyScreen(() =>
       import('../../../ezen/presentation/views/ezen_details_screen').then((m) => m.EzenDetailsScreen),
     ),
     holders: [DeleteEzenCubit, EgraaEzenCubit],
   },
   /* 15 */ {
+    title: 'follow_your_order',
     screen: lazyScreen(() =>
       import('../../../static_requests/presentation/views/following_request_screen').then(
         (m) => m.FollowingRequestScreen,
@@ -176,6 +201,7 @@ export const pages: readonly ShellPage[] = [
     ),
   },
   /* 16 */ {
+    title: 'bank_account_change',
     screen: lazyScreen(() =>
       import('../../../change_bank_account/presentation/views/change_bank_account_view_step1').then(
         (m) => m.ChangeBankAccountViewStep1,
@@ -183,6 +209,7 @@ export const pages: readonly ShellPage[] = [
     ),
   },
   /* 17 */ {
+    title: 'bank_account_change',
     screen: lazyScreen(() =>
       import('../../../change_bank_account/presentation/views/change_bank_account_view_step2').then(
         (m) => m.ChangeBankAccountViewStep2,
@@ -191,29 +218,38 @@ export const pages: readonly ShellPage[] = [
     holders: [SelectFileCubit],
   },
   /* 18 */ {
+    title: 'modify_the_account',
     screen: lazyScreen(() =>
       import('../../../edit_profile/presentation/views/edit_profile_screen').then((m) => m.EditProfileScreen),
     ),
   },
   /* 19 */ {
+    title: 'contact_with_us',
     screen: lazyScreen(() =>
       import('../../../contact_us/presentation/views/contact_us_screen').then((m) => m.ContactUsScreen),
     ),
   },
-  /* 20 */ { screen: notificationView, holders: [MyMessagesCubit, DeleteMessageCubit, SeenMessageCubit] },
+  /* 20 */ {
+    title: 'notifications',
+    screen: notificationView,
+    holders: [MyMessagesCubit, DeleteMessageCubit, SeenMessageCubit],
+  },
   /* 21 */ {
+    title: 'about_app',
     screen: lazyScreen(() =>
       import('../../../about_app/presentation/views/about_app_view').then((m) => m.AboutAppView),
     ),
     holders: [AboutAppCubit],
   },
   /* 22 */ {
+    title: 'attendance_and_leaving',
     screen: lazyScreen(() =>
       import('../../../calender/presentation/views/calender').then((m) => m.CalenderView),
     ),
     holders: [CalenderCubit],
   },
   /* 23 */ {
+    title: 'message_details',
     screen: lazyScreen(() =>
       import('../../../messages/my_messages/presentation/views/message_details_view').then(
         (m) => m.MessageDetailsView,
@@ -223,6 +259,7 @@ export const pages: readonly ShellPage[] = [
     hasRecord: handedMessageId,
   },
   /* 24 */ {
+    title: 'privacy_policy',
     screen: lazyScreen(() =>
       import('../../../privacy_and_policy/presentation/views/privacy_and_policy_view').then(
         (m) => m.PrivacyAndPolicyView,
@@ -231,12 +268,14 @@ export const pages: readonly ShellPage[] = [
     holders: [PrivacyAndPolicyCubit],
   },
   /* 25 */ {
+    title: 'screen_edit_permission',
     screen: lazyScreen(() =>
       import('../../../ezen/presentation/views/edite_ezen_screen').then((m) => m.EditeEzenScreen),
     ),
     holders: [AddEzenCubit],
   },
   /* 26 */ {
+    title: 'screen_edit_leave',
     screen: lazyScreen(() =>
       import('../../../vacation/presentation/views/edite_vacation_screen').then((m) => m.EditeVacationScreen),
     ),
@@ -244,6 +283,7 @@ export const pages: readonly ShellPage[] = [
     hasRecord: handedDetails,
   },
   /* 27 */ {
+    title: 'screen_leave_details',
     screen: lazyScreen(() =>
       import('../../../vacation/presentation/views/order_vacation_details_screen').then(
         (m) => m.OrderVacationDetailsScreen,
@@ -252,8 +292,9 @@ export const pages: readonly ShellPage[] = [
     holders: [DeleteVacationCubit, EgraaVactionCubit],
     hasRecord: handedDetails,
   },
-  /* 28 */ { screen: requestVacationScreen, holders: [AddVacationCubit] },
+  /* 28 */ { title: 'order_vacation', screen: requestVacationScreen, holders: [AddVacationCubit] },
   /* 29 */ {
+    title: 'screen_leaves',
     screen: lazyScreen(() =>
       import('../../../vacation/presentation/views/status_request_vacation').then(
         (m) => m.StatusRequestVacation,
@@ -262,100 +303,117 @@ export const pages: readonly ShellPage[] = [
     holders: [AllVacationCubit],
   },
   /* 30 */ {
+    title: 'page_WaredListScreen',
     screen: lazyScreen(() =>
       import('../../../ezen/presentation/views/wared_list_screen').then((m) => m.WaredListScreen),
     ),
     holders: [AllEzenCubit],
   },
   /* 31 */ {
+    title: 'circulars',
     screen: lazyScreen(() =>
       import('../../../ta3mem/presentation/views/ta3mem_view').then((m) => m.Ta3memView),
     ),
     holders: [Ta3memCubit],
   },
   /* 32 */ {
+    title: 'screen_circular_details',
     screen: lazyScreen(() =>
       import('../../../ta3mem/presentation/views/t3mem_details_view').then((m) => m.T3memDetailsView),
     ),
     holders: [SeenTa3memCubit],
   },
   /* 33 */ {
+    title: 'draw_attention',
     screen: lazyScreen(() =>
       import('../../../enzarat/presentation/views/enzarat_view').then((m) => m.EnzaratView),
     ),
     holders: [EnzaratCubit],
   },
   /* 34 */ {
+    title: 'screen_warning_details',
     screen: lazyScreen(() =>
       import('../../../enzarat/presentation/views/enzarat_details_view').then((m) => m.EnzaratDetailsView),
     ),
     holders: [SeenEnzaratCubit],
   },
   /* 35 */ {
+    title: 'Responsibilities',
     screen: lazyScreen(() =>
       import('../../../rates/presentation/views/types_rate_view').then((m) => m.TypesRateView),
     ),
     holders: [holder(TypesRateCubit, (c) => void c.typesRate())],
   },
   /* 36 */ {
+    title: 'screen_evaluate_employees',
     screen: lazyScreen(() =>
       import('../../../rates/presentation/views/all_emp_taqeem_view').then((m) => m.AllEmpTaqeemView),
     ),
     holders: [AllEmpTaqeemCubit],
   },
   /* 37 */ {
+    title: 'screen_add_evaluation',
     screen: lazyScreen(() =>
       import('../../../rates/presentation/views/bnod_taqeem_view').then((m) => m.BnodTaqeemView),
     ),
     holders: [BnodTaqeemCubit, AddTaqeemCubit, MonthCubit],
   },
   /* 38 */ {
+    title: 'screen_previous_evaluations',
     screen: lazyScreen(() =>
       import('../../../rates/presentation/views/last_taqeem_view').then((m) => m.LastTaqeemView),
     ),
     holders: [LastTaqeemCubit, DeleteTaqeemCubit],
   },
   /* 39 */ {
+    title: 'screen_regulations',
     screen: lazyScreen(() => import('../../../lwae7/presentation/views/lwae7_view').then((m) => m.Lwae7View)),
     holders: [Lwae7Cubit],
   },
   /* 40 */ {
+    title: 'screen_regulation_details',
     screen: lazyScreen(() =>
       import('../../../lwae7/presentation/views/lwae7_details_view').then((m) => m.Lwae7DetailsView),
     ),
     holders: [SeenLwae7Cubit],
   },
   /* 41 */ {
+    title: 'screen_edit_evaluation',
     screen: lazyScreen(() =>
       import('../../../rates/presentation/views/edit_bnod_taqeem_view').then((m) => m.EditBnodTaqeemView),
     ),
     holders: [EditTaqeemCubit],
   },
   /* 42 */ {
+    title: 'screen_inquiries',
     screen: lazyScreen(() =>
       import('../../../mosalat/presentation/views/mosalat_view').then((m) => m.MosalatView),
     ),
     holders: [MosalatCubit],
   },
   /* 43 */ {
+    title: 'screen_inquiry_details',
     screen: lazyScreen(() =>
       import('../../../mosalat/presentation/views/mosalat_details_view').then((m) => m.MosalatDetailsView),
     ),
     holders: [AddAnswerMosalatCubit, SelectFileMosalatCubit],
   },
   /* 44 */ {
+    title: 'screen_my_evaluations',
     screen: lazyScreen(() =>
       import('../../../rates/presentation/views/my_taqeem_view').then((m) => m.MyTaqeemView),
     ),
     holders: [MyTaqeemCubit, DeleteTaqeemCubit],
   },
   /* 45 */ {
+    title: 'screen_profile',
     screen: lazyScreen(() =>
       import('../../../personal_account/presentation/views/profile_screen').then((m) => m.ProfileScreen),
     ),
     holders: [GetProfileCubit],
   },
   /* 46 */ {
+    title: 'screen_edara_requests',
     screen: lazyScreen(() =>
       import('../../../permission_edara/presentation/views/status_request_screen').then(
         (m) => m.StatusTalabatRequest,
@@ -364,12 +422,14 @@ export const pages: readonly ShellPage[] = [
     holders: [AllTalabatCubit],
   },
   /* 47 */ {
+    title: 'screen_statistics',
     screen: lazyScreen(() =>
       import('../../../ehsaeyat/presentation/views/ehsaeyat_view').then((m) => m.EhsaeyatView),
     ),
     holders: [EhsaeyatCubit],
   },
   /* 48 */ {
+    title: 'edara_request',
     screen: lazyScreen(() =>
       import('../../../permission_edara/presentation/views/request_permission_edara_screen').then(
         (m) => m.RequestPermissionEdaraScreen,
@@ -378,6 +438,7 @@ export const pages: readonly ShellPage[] = [
     holders: [AddTalabtCubit],
   },
   /* 49 */ {
+    title: 'screen_edara_details',
     screen: lazyScreen(() =>
       import('../../../permission_edara/presentation/views/permission_edra_details_screen').then(
         (m) => m.PermissionEdraDetailsScreen,
@@ -387,6 +448,7 @@ export const pages: readonly ShellPage[] = [
     hasRecord: handedDetails,
   },
   /* 50 */ {
+    title: 'screen_initiatives',
     screen: lazyScreen(() =>
       import('../../../mobadarat/presentation/views/status_mobadarat_request').then(
         (m) => m.StatusMobadaratRequest,
@@ -395,6 +457,7 @@ export const pages: readonly ShellPage[] = [
     holders: [AllMobadaratCubit],
   },
   /* 51 */ {
+    title: 'detatils_mobadara',
     screen: lazyScreen(() =>
       import('../../../mobadarat/presentation/views/mobadra_details_screen').then(
         (m) => m.MobadraDetailsScreen,
@@ -404,6 +467,7 @@ export const pages: readonly ShellPage[] = [
     hasRecord: handedDetails,
   },
   /* 52 */ {
+    title: 'add_initiative',
     screen: lazyScreen(() =>
       import('../../../mobadarat/presentation/views/request_mobadarat_screen').then(
         (m) => m.RequestMobadaratScreen,
@@ -412,6 +476,7 @@ export const pages: readonly ShellPage[] = [
     holders: [AddMobadaratCubit],
   },
   /* 53 */ {
+    title: 'screen_documentations',
     screen: lazyScreen(() =>
       import('../../../wathaek/presentation/views/status_wathaek_request').then(
         (m) => m.StatusWathaekRequest,
@@ -420,6 +485,7 @@ export const pages: readonly ShellPage[] = [
     holders: [AllWathaekCubit],
   },
   /* 54 */ {
+    title: 'details_documentation',
     screen: lazyScreen(() =>
       import('../../../wathaek/presentation/views/wathaek_details_screen').then(
         (m) => m.WathaekDetailsScreen,
@@ -429,6 +495,7 @@ export const pages: readonly ShellPage[] = [
     hasRecord: handedDetails,
   },
   /* 55 */ {
+    title: 'add_documentation',
     screen: lazyScreen(() =>
       import('../../../wathaek/presentation/views/request_wathaek_screen').then(
         (m) => m.RequestWathaekScreen,

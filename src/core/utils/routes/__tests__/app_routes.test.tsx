@@ -34,6 +34,13 @@ import { holderType } from '../screen_scope';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
+/** The browser titles the routes set, oldest first. */
+const mockTitles: string[] = [];
+jest.mock('../../../../platform/screen_focus/screen_focus', () => ({
+  ...jest.requireActual('../../../../platform/screen_focus/screen_focus'),
+  setDocumentTitle: (title: string) => mockTitles.push(title),
+}));
+
 type Holder = Key<Cubit<unknown>>;
 
 /** The holders the screen on show reads, as the real screen would; a route that does not supply one fails. */
@@ -163,6 +170,18 @@ describe('AppRoutes', () => {
       expect(made).toEqual(holders.map((h) => h.name));
     },
   );
+
+  it.each([
+    ['/kLoginScreen', 'ar', 'تسجيل الدخول - الموارد البشرية'],
+    ['/kLoginScreen', 'en', 'Sign in - Human Resources'],
+    ['/kNewMessageScreen', 'en', 'New message - Human Resources'],
+    ['/kCodeScreen', 'ar', 'كود المؤسسة أو الشركة - الموارد البشرية'],
+  ] as const)('%s is named in the browser title in %s: "%s"', async (name, language, title) => {
+    mockScreenReads = [];
+    renderApp(AppRoutes.routes, { initialRoute: name, language });
+    await settle();
+    expect(mockTitles.at(-1)).toBe(title);
+  });
 
   it('an unknown name leaves the current screen in place', async () => {
     const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
