@@ -65,15 +65,26 @@ async function tabTo(page: Page, target: string | Locator, { max = 60 } = {}): P
   assert.ok(await has(), `Tab never reached ${String(target)}`);
 }
 
-/** Tabs to a field and checks that its focus shows: the field looks different focused than not. */
+/**
+ * Tabs to a field and checks that its focus shows: the field and a margin around it (where a ring on its box
+ * is drawn) look different focused than not.
+ */
 async function tabToVisibly(page: Page, testId: string): Promise<void> {
   const field = page.getByTestId(testId);
   await field.scrollIntoViewIfNeeded();
-  const before = await field.screenshot();
+  const box = (await field.boundingBox())!;
+  const margin = 8;
+  const clip = {
+    x: Math.max(0, box.x - margin),
+    y: Math.max(0, box.y - margin),
+    width: box.width + 2 * margin,
+    height: box.height + 2 * margin,
+  };
+  const before = await page.screenshot({ clip });
   await tabTo(page, testId);
-  // Transitions of a focus ring settle first.
+  // A focus ring's transition settles first.
   await page.waitForTimeout(250);
-  const after = await field.screenshot();
+  const after = await page.screenshot({ clip });
   assert.ok(!before.equals(after), `${testId} looks the same focused as not`);
 }
 
@@ -221,11 +232,13 @@ async function road(language: Language) {
   const forward = language === 'ar' ? 'ArrowLeft' : 'ArrowRight';
   const opened = await focusedDay(page);
   await page.keyboard.press(forward);
-  const next = await focusedDay(page);
-  assert.equal(dayAfter(opened), next, 'the forward arrow moved to the next day');
+  const next = await focusedDay(page, opened);
+  assert.equal(next, dayAfter(opened), 'the forward arrow moved to the next day');
   await page.keyboard.press('PageDown');
+  const monthOn = await focusedDay(page, next);
+  assert.equal(monthOn.slice(8), next.slice(8), 'Page Down keeps the day of the month');
   await page.keyboard.press('PageUp');
-  assert.equal(await focusedDay(page), next, 'Page Down and Page Up came back to the same day');
+  assert.equal(await focusedDay(page, monthOn), next, 'Page Up came back to the same day');
   await page.keyboard.press('Enter');
   await picker.waitFor({ state: 'detached' });
   assert.equal((await focused(page)).ownTestId, 'vacation-from');
@@ -235,9 +248,9 @@ async function road(language: Language) {
   await page.keyboard.press('Enter');
   await picker.waitFor(SCREEN);
   await tabTo(page, page.locator('[role="option"][tabindex="0"]'));
+  const toOpened = await focusedDay(page);
   await page.keyboard.press(forward);
-  await page.keyboard.press(forward);
-  const end = await focusedDay(page);
+  const end = await focusedDay(page, toOpened);
   await page.keyboard.press('Enter');
   await picker.waitFor({ state: 'detached' });
   assert.equal((await focused(page)).ownTestId, 'vacation-to');
@@ -289,20 +302,35 @@ async function road(language: Language) {
   await page.keyboard.type('by keys alone');
   await tabTo(page, 'send-message');
   await page.keyboard.press('Enter');
-  await result.waitFor(SCREEN);
-  await page.waitForTimeout(200);
-  assert.ok((await focused(page)).inDialog, 'the message result did not take the focus');
-  await tabTo(page, 'result-confirm');
-  await page.keyboard.press('Enter');
-  await result.waitFor({ state: 'detached' });
-  assert.ok(!(await focused(page)).onBody, 'the focus fell to the page body after the result');
+  // Sent, the page goes back to the messages, which takes the focus.
+  await page.getByTestId('shell-page-1').waitFor(SCREEN);
+  await assertScreen(page, language, 'messages');
+  assert.deepEqual(suite.fieldsOf('SendMessage')?.slice(1, 4), [
+    ['to_user_ids', `[${sara.user_id}]`],
+    ['subject', 'keys'],
+    ['message', 'by keys alone'],
+  ]);
   await page.context().close();
 }
 
-/** The date of the focused day of the date picker, "yyyy-MM-dd". */
-async function focusedDay(page: Page): Promise<string> {
+/** The date of the focused day of the date picker, "yyyy-MM-dd", once a key has moved the focus from `from`. */
+async function focusedDay(page: Page, from?: string): Promise<string> {
+  await page
+    .waitForFunction(
+      (was) => {
+        const id = document.activeElement?.getAttribute('data-testid') ?? '';
+        return id.startsWith('date-picker-day-') && id !== was;
+      },
+      from && `date-picker-day-${from}`,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
   const id = (await focused(page)).ownTestId ?? '';
-  assert.match(id, /^date-picker-day-/);
+  if (!id.startsWith('date-picker-day-')) {
+    await page.screenshot({ path: 'e2e/artifacts/keyboard-debug.png' });
+    console.log('DEBUG', from, await page.evaluate(() => [document.activeElement?.outerHTML.slice(0, 150), Array.from(document.querySelectorAll('[role=option][tabindex="0"]')).map((e) => e.outerHTML.slice(0, 150))]));
+  }
+  assert.match(id, /^date-picker-day-/, 'the focus is on a day of the date picker');
   return id.replace('date-picker-day-', '');
 }
 

@@ -28,6 +28,7 @@ import { BlocProvider, lazyBloc, useBloc, useBlocState } from './platform/bloc/b
 import { applyDocumentLanguage, writingDirectionProps } from './platform/document_language';
 
 const Stack = createNativeStackNavigator();
+const NO_ROUTE_TITLES = { enabled: false };
 
 /** The application view: texts and layout direction follow the language, routes open on "/". */
 function AppView() {
@@ -53,7 +54,8 @@ function AppView() {
           {...writingDirectionProps(localizations.isRtl)}
         >
           <View style={styles.screens} {...beneathDialogs}>
-            <NavigationContainer ref={navigationRef}>
+            {/* The screens name themselves in the page's language, not by their route names. */}
+            <NavigationContainer ref={navigationRef} documentTitle={NO_ROUTE_TITLES}>
               <Stack.Navigator
                 initialRouteName={AppRoutes.initialRoute}
                 screenOptions={{ headerShown: false }}

@@ -9,13 +9,14 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import { startOfWeek } from 'date-fns/startOfWeek';
 import { addDays } from 'date-fns/addDays';
 import { endOfWeek } from 'date-fns/endOfWeek';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../locale/app_localizations';
 import { dateLocale } from '../utils/date_locale';
 import { sp, useMediaQuerySize } from '../utils/media_query_sizes';
 import { AppText, SECONDARY_TEXT_COLOR } from './app_text';
+import { ariaState } from './aria_state';
 import { MonthHeader } from './month_header';
 import { webKeys } from './web_keys';
 import { MonthGrid } from '../../platform/calendar/month_grid';
@@ -74,13 +75,16 @@ export function DatePickerDialog({
   const last = startOfDay(request.lastDate);
   const [chosen, setChosen] = useState(() => startOfDay(request.initialDate));
   const [month, setMonth] = useState(() => startOfMonth(chosen));
-  // The one day of the grid that takes the Tab key; the keys move it, and the focus along once it is drawn.
+  // The one day of the grid that takes the Tab key; the keys move it, and the focus along each time its day
+  // is drawn (the grid draws a new month's days more than once) until a tap moves it instead.
   const [active, setActive] = useState(chosen);
-  const [movedByKey, setMovedByKey] = useState(0);
-  const activeDay = useRef<View>(null);
-  useEffect(() => {
-    if (movedByKey > 0) (activeDay.current as unknown as { focus?: () => void } | null)?.focus?.();
-  }, [movedByKey]);
+  const [byKeys, setByKeys] = useState(false);
+  const activeDay = useCallback(
+    (node: View | null) => {
+      if (node && byKeys) (node as unknown as { focus?: () => void }).focus?.();
+    },
+    [byKeys],
+  );
   const cell = Math.floor((Math.min(screenWidth * 0.9, 360) - 24) / 7);
   // A month turned by its arrows keeps a Tab stop: its first allowed day.
   const tabDay = isSameMonth(active, month) ? active : isBefore(month, first) ? first : month;
@@ -100,7 +104,7 @@ export function DatePickerDialog({
     const kept = isBefore(to, first) ? first : isAfter(to, last) ? last : to;
     setActive(kept);
     setMonth(startOfMonth(kept));
-    setMovedByKey((n) => n + 1);
+    setByKeys(true);
     return true;
   };
 
@@ -117,10 +121,10 @@ export function DatePickerDialog({
         onPress={() => {
           setChosen(day);
           setActive(day);
+          setByKeys(false);
         }}
         role="option"
-        aria-selected={isChosen}
-        aria-disabled={!allowed}
+        {...ariaState({ selected: isChosen, disabled: !allowed })}
         aria-label={format(day, 'EEEE d MMMM yyyy', { locale })}
         tabIndex={isActive ? 0 : -1}
         {...webKeys(({ key }) => onDayKey(day, key))}

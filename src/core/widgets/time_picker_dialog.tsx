@@ -9,6 +9,7 @@ import { sp, useMediaQuerySize } from '../utils/media_query_sizes';
 import { pageDigits } from '../utils/date_time_text';
 import type { TimeOfDay } from '../utils/time_of_day';
 import { AppText } from './app_text';
+import { ariaState } from './aria_state';
 import { ConfirmCancelButtons } from './confirm_cancel_buttons';
 import { hideDialog, showDialog } from './dialog_host';
 import { webKeys } from './web_keys';
@@ -110,10 +111,14 @@ function Halves({ pm, onPm }: { pm: boolean; onPm: (pm: boolean) => void }) {
             key={half}
             ref={half === 'am' ? amRef : pmRef}
             role="radio"
-            aria-checked={chosen}
+            {...ariaState({ checked: chosen })}
             tabIndex={chosen ? 0 : -1}
             onPress={() => onPm(half === 'pm')}
             {...webKeys(({ key }) => {
+              if (key === ' ') {
+                onPm(half === 'pm');
+                return true;
+              }
               if (!key.startsWith('Arrow')) return false;
               onPm(half === 'am');
               setSwitchedByKey((n) => n + 1);

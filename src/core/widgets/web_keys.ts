@@ -20,3 +20,15 @@ export function webKeys(handler: (press: KeyPress) => boolean | void): object {
     },
   };
 }
+
+/**
+ * Props that let the space bar press a check box, a radio or an option as a tap would: react-native-web
+ * presses by space only what is a button.
+ */
+export function spacePresses(onPress: () => void): object {
+  return webKeys(({ key }) => {
+    if (key !== ' ') return false;
+    onPress();
+    return true;
+  });
+}

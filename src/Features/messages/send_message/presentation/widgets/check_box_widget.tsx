@@ -7,6 +7,7 @@ import { kPrimaryColor } from '../../../../../core/utils/constants';
 import { sp } from '../../../../../core/utils/media_query_sizes';
 import { AppText } from '../../../../../core/widgets/app_text';
 import { ariaState } from '../../../../../core/widgets/aria_state';
+import { spacePresses } from '../../../../../core/widgets/web_keys';
 
 export type CheckValue = 'ticked' | 'mixed' | 'empty';
 
@@ -35,6 +36,7 @@ export function CheckBoxWidget({
       <Pressable
         style={styles.row}
         onPress={() => onChanged(value !== 'ticked')}
+        {...spacePresses(() => onChanged(value !== 'ticked'))}
         role="checkbox"
         {...ariaState({ checked: value === 'mixed' ? 'mixed' : value === 'ticked' })}
         testID="select-all"

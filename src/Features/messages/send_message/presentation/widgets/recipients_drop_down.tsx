@@ -11,6 +11,7 @@ import { ariaState } from '../../../../../core/widgets/aria_state';
 import { CustomButton } from '../../../../../core/widgets/custom_button';
 import { hideDialog, showDialog } from '../../../../../core/widgets/dialog_host';
 import { useListWindow } from '../../../../../core/widgets/list_window';
+import { spacePresses } from '../../../../../core/widgets/web_keys';
 import { FIELD_GREY, NO_FOCUS_RING, useFocusRing } from '../../../../../core/widgets/form';
 import type { EmployeeEntity } from '../../../../auth/login/domain/entities/employee_entity';
 import { CheckBoxWidget, CheckValue } from './check_box_widget';
@@ -131,6 +132,7 @@ const RecipientRow = memo(function RecipientRow({
     <Pressable
       style={styles.item}
       onPress={() => onToggle(index)}
+      {...spacePresses(() => onToggle(index))}
       role="checkbox"
       {...ariaState({ checked })}
       testID={`recipient-${employee.accountId ?? index}`}
