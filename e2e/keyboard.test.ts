@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO_COMPANY_CODE, DEMO_EMPLOYEES } from '../demo-server/fixtures';
 import { assertAccessible } from './accessibility';
 import { demoSuite, phoneContext } from './browser';
-import { SCREEN, settled } from './sign_in';
+import { confirmResult, SCREEN, settled, signedInHome } from './sign_in';
 
 const suite = demoSuite();
 const [ahmad, sara] = DEMO_EMPLOYEES;
@@ -104,7 +104,10 @@ async function assertScreen(page: Page, language: Language, screen: string): Pro
     )
     .catch(() => undefined);
   const where = await focused(page);
-  assert.ok(['main', 'heading', 'h1', 'h2'].includes(where.role ?? ''), `${screen}: the focus is on ${where.role}`);
+  assert.ok(
+    ['main', 'heading', 'h1', 'h2'].includes(where.role ?? ''),
+    `${screen}: the focus is on ${where.role}`,
+  );
   assert.notEqual(where.name.trim(), '', `${screen}: the focused ${where.role} has no name`);
 }
 
@@ -133,7 +136,8 @@ async function escapeRoad(
   await assertAccessible(page, shotName);
   await page.keyboard.press('Escape');
   await open.waitFor({ state: 'detached' });
-  await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, opener, SCREEN)
+  await page
+    .waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, opener, SCREEN)
     .catch(() => undefined);
   assert.equal((await focused(page)).ownTestId, opener, `${shotName}: the focus did not come back`);
   if (!reopen) return;
@@ -223,7 +227,11 @@ async function road(language: Language) {
   await tabTo(page, 'type-1');
   await page.keyboard.press('Enter');
   await page.getByTestId('type-1').waitFor({ state: 'detached' });
-  assert.equal((await focused(page)).ownTestId, 'type-drop-down', 'the focus did not come back from the menu');
+  assert.equal(
+    (await focused(page)).ownTestId,
+    'type-drop-down',
+    'the focus did not come back from the menu',
+  );
 
   const picker = page.getByTestId('date-picker');
   await escapeRoad(page, 'vacation-from', picker, `keyboard-date-picker-${language}`);
@@ -244,7 +252,14 @@ async function road(language: Language) {
   assert.equal((await focused(page)).ownTestId, 'vacation-from');
   await page.getByTestId('vacation-from').getByText(next).waitFor();
 
+  // The browser's Back closes the picker as its Cancel, and the form stays.
   await tabTo(page, 'vacation-to');
+  await page.keyboard.press('Enter');
+  await picker.waitFor(SCREEN);
+  await page.goBack();
+  await picker.waitFor({ state: 'detached' });
+  await page.getByTestId('shell-page-28').waitFor();
+  assert.equal((await focused(page)).ownTestId, 'vacation-to');
   await page.keyboard.press('Enter');
   await picker.waitFor(SCREEN);
   await tabTo(page, page.locator('[role="option"][tabindex="0"]'));
@@ -326,10 +341,6 @@ async function focusedDay(page: Page, from?: string): Promise<string> {
     )
     .catch(() => undefined);
   const id = (await focused(page)).ownTestId ?? '';
-  if (!id.startsWith('date-picker-day-')) {
-    await page.screenshot({ path: 'e2e/artifacts/keyboard-debug.png' });
-    console.log('DEBUG', from, await page.evaluate(() => [document.activeElement?.outerHTML.slice(0, 150), Array.from(document.querySelectorAll('[role=option][tabindex="0"]')).map((e) => e.outerHTML.slice(0, 150))]));
-  }
   assert.match(id, /^date-picker-day-/, 'the focus is on a day of the date picker');
   return id.replace('date-picker-day-', '');
 }
@@ -345,3 +356,72 @@ test('by keys alone in Arabic: language, code, sign-in, punch, a leave with its 
   road('ar'));
 
 test('by keys alone in English: the same road', () => road('en'));
+
+/** Opens a kind's status page from the orders grid. */
+async function openOrders(page: Page, title: string, kind: string) {
+  await page.getByTestId('shell-tab-3').click();
+  await page.getByTestId('my-orders').getByText(title).click();
+  await page.getByTestId(`status-page-${kind}`).waitFor(SCREEN);
+}
+
+for (const language of ['ar', 'en'] as const) {
+  test(`in ${language}, the time picker and the cancel confirmation pass the checker open and go by keys`, async () => {
+    const page = await signedInHome(suite, { english: language === 'en' });
+    await settled(page);
+    await openOrders(page, 'الأذونات', 'ezn');
+    await page.getByTestId('request-add').click();
+    await page.getByTestId('shell-page-7').waitFor(SCREEN);
+
+    const picker = page.getByTestId('time-picker');
+    await page.getByTestId('ezen-from').focus();
+    await escapeRoad(page, 'ezen-from', picker, `keyboard-time-picker-${language}`);
+    const hour = page.getByTestId('time-hour-spin');
+    await tabTo(page, 'time-hour-spin');
+    const valueOf = async () => Number(await hour.getAttribute('aria-valuenow'));
+    const before = await valueOf();
+    await page.keyboard.press('ArrowUp');
+    await page.waitForFunction(
+      (was) => document.activeElement?.getAttribute('aria-valuenow') !== String(was),
+      before,
+    );
+    assert.equal(await valueOf(), (before % 12) + 1, 'the up arrow took the hour one later');
+    assert.equal(await hour.getAttribute('aria-valuetext'), String((before % 12) + 1));
+    await tabTo(page, page.locator('[role="radio"][aria-checked="true"]'));
+    const half = (await focused(page)).ownTestId;
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction((was) => document.activeElement?.getAttribute('data-testid') !== was, half);
+    const other = page.getByTestId(half === 'time-am' ? 'time-pm' : 'time-am');
+    assert.equal(await other.getAttribute('aria-checked'), 'true', 'the arrow checked the other half');
+    assert.equal((await focused(page)).ownTestId, await other.getAttribute('data-testid'));
+    await tabTo(page, 'time-confirm');
+    await page.keyboard.press('Enter');
+    await picker.waitFor({ state: 'detached' });
+    assert.equal((await focused(page)).ownTestId, 'ezen-from', 'the focus came back to the time field');
+
+    // An initiative of one's own, cancelled: the confirmation takes the focus and Escape gives it back.
+    await openOrders(page, 'المبادرات', 'mobadra');
+    await page.getByTestId('request-add').click();
+    await page.getByTestId('shell-page-52').waitFor(SCREEN);
+    const title = `ركن القراءة ${language}`;
+    await page.getByTestId('mobadra-title').fill(title);
+    await page.getByTestId('mobadra-notes').fill('كتب في الاستراحة');
+    await page.getByTestId('request-send').click();
+    await confirmResult(page, 'تم إرسال المبادرة بنجاح');
+    await openOrders(page, 'المبادرات', 'mobadra');
+    const mine = page.getByTestId('request-tile').filter({ hasText: title });
+    await mine.waitFor(SCREEN);
+    await mine.click();
+    await page.getByTestId('details-page-mobadra').waitFor(SCREEN);
+    await settled(page);
+    await escapeRoad(
+      page,
+      'request-cancel',
+      page.getByTestId('cancel-dialog'),
+      `keyboard-cancel-${language}`,
+      {
+        reopen: false,
+      },
+    );
+    await page.context().close();
+  });
+}

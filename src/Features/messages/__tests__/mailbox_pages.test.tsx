@@ -189,9 +189,9 @@ describe('the mailbox', () => {
   it('cancelling, or a tap beside the question, keeps the row and sends nothing', async () => {
     renderPage(<MessagesView />);
     await screen.findByText('اجتماع');
-    for (const answer of ['delete-cancel', 'delete-barrier']) {
+    for (const answer of ['delete-cancel', 'dialog-barrier']) {
       askToDelete('1');
-      fireEvent.press(await screen.findByTestId(answer));
+      fireEvent.press(await screen.findByTestId(answer, { includeHiddenElements: true }));
       await waitFor(() => expect(screen.queryByTestId('delete-dialog')).toBeNull());
     }
     expect(screen.getByText('اجتماع')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../../core/locale/app_localizations';
 import { dialogStyles } from '../../../../../core/utils/functions/alert_registration';
@@ -11,17 +11,14 @@ function CustomDeleteDialog({ close }: { close: (yes: boolean) => void }) {
   const t = useAppLocalizations();
   const { screenWidth } = useMediaQuerySize();
   return (
-    // The dialog's own barrier, so that a tap beside it answers "no" as the cancel button does.
-    <Pressable style={styles.barrier} onPress={() => close(false)} accessible={false} testID="delete-barrier">
-      <Pressable style={[dialogStyles.card, { width: screenWidth / 1.1 }]} testID="delete-dialog">
-        <AppText style={styles.question}>{t.text('delete_check')}</AppText>
-        <ConfirmCancelButtons
-          onConfirm={() => close(true)}
-          onCancel={() => close(false)}
-          testIDs={{ confirm: 'delete-confirm', cancel: 'delete-cancel' }}
-        />
-      </Pressable>
-    </Pressable>
+    <View style={[dialogStyles.card, { width: screenWidth / 1.1 }]} testID="delete-dialog">
+      <AppText style={styles.question}>{t.text('delete_check')}</AppText>
+      <ConfirmCancelButtons
+        onConfirm={() => close(true)}
+        onCancel={() => close(false)}
+        testIDs={{ confirm: 'delete-confirm', cancel: 'delete-cancel' }}
+      />
+    </View>
   );
 }
 
@@ -32,14 +29,14 @@ export function confirmDeleteMessage(): Promise<boolean> {
       hideDialog();
       resolve(yes);
     };
+    // A tap beside it, the back key and Escape answer "no", as its cancel button does.
     showDialog(<CustomDeleteDialog close={close} />, {
       label: (t) => t.text('delete_check'),
-      barrierDismissible: false,
+      onDismiss: () => close(false),
     });
   });
 }
 
 const styles = StyleSheet.create({
-  barrier: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   question: { fontSize: sp(14), textAlign: 'center', marginVertical: 24 },
 });
