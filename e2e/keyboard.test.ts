@@ -385,7 +385,8 @@ for (const language of ['ar', 'en'] as const) {
       before,
     );
     assert.equal(await valueOf(), (before % 12) + 1, 'the up arrow took the hour one later');
-    assert.equal(await hour.getAttribute('aria-valuetext'), String((before % 12) + 1));
+    // Its text is the hour as shown, in the page's digits.
+    assert.equal(await hour.getAttribute('aria-valuetext'), await hour.innerText());
     await tabTo(page, page.locator('[role="radio"][aria-checked="true"]'));
     const half = (await focused(page)).ownTestId;
     await page.keyboard.press('ArrowRight');

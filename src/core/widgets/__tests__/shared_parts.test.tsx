@@ -149,13 +149,13 @@ describe('the time picker', () => {
     const hour = screen.getByRole('spinbutton', { name: 'الساعة' });
     const minute = screen.getByRole('spinbutton', { name: 'الدقيقة' });
     expect(hour.props).toMatchObject({ 'aria-valuenow': 11, 'aria-valuemin': 1, 'aria-valuemax': 12 });
-    expect(minute.props).toMatchObject({ 'aria-valuenow': 59, 'aria-valuetext': '59' });
+    expect(minute.props).toMatchObject({ 'aria-valuenow': 59, 'aria-valuetext': '٥٩' });
     const step = (el: typeof hour, actionName: string) =>
       fireEvent(el, 'accessibilityAction', { nativeEvent: { actionName } });
     step(hour, 'increment');
     step(minute, 'increment');
     expect(screen.getByRole('spinbutton', { name: 'الساعة' })).toHaveProp('aria-valuenow', 12);
-    expect(screen.getByRole('spinbutton', { name: 'الدقيقة' })).toHaveProp('aria-valuetext', '00');
+    expect(screen.getByRole('spinbutton', { name: 'الدقيقة' })).toHaveProp('aria-valuetext', '٠٠');
     step(screen.getByRole('spinbutton', { name: 'الساعة' }), 'decrement');
 
     expect(screen.getByTestId('time-halves').props).toMatchObject({
