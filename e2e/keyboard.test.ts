@@ -250,7 +250,9 @@ async function road(language: Language) {
   await page.keyboard.press('Enter');
   await picker.waitFor({ state: 'detached' });
   assert.equal((await focused(page)).ownTestId, 'vacation-from');
-  await page.getByTestId('vacation-from').getByText(next).waitFor();
+  // The field shows the day in the page's digits.
+  const shown = language === 'ar' ? next.replace(/\d/g, (d) => '٠١٢٣٤٥٦٧٨٩'[Number(d)]) : next;
+  await page.getByTestId('vacation-from').getByText(shown).waitFor();
 
   // The browser's Back closes the picker as its Cancel, and the form stays.
   await tabTo(page, 'vacation-to');
