@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type React from 'react';
 
 import type { DemoServer } from '../../../../demo-server/server';
-import { AppLocalizations, LocalizationsContext } from '../../../core/locale/app_localizations';
+import { AppLocalizations, LanguageCode, LocalizationsContext } from '../../../core/locale/app_localizations';
 import { showToast } from '../../../core/utils/functions/show_toast';
 import { getIt } from '../../../core/utils/functions/service_locator';
 import { ScreenScope } from '../../../core/utils/routes/screen_scope';
@@ -13,6 +13,7 @@ import { answer, storeCompany } from '../../auth/__tests__/entry_test_support';
 import { BottomNavCubit } from '../../bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
 import { requestServerSuite, requestsOf } from '../../requests/__tests__/request_test_support';
 import { SelectFileCubit } from '../../select_file/presentation/manger/select_file_cubit';
+import { EmployeeProfileFormScreenStep1 } from '../../employee_profile_form/presentation/views/employee_profile_form_screen_step1';
 import { RequestVacationScreen } from '../../select_file/presentation/views/request_vacation_screen';
 import { FollowingRequestScreen } from '../../static_requests/presentation/views/following_request_screen';
 import { PaymentPermissionScreen } from '../../static_requests/presentation/views/payment_permission_screen';
@@ -32,10 +33,10 @@ beforeAll(() => {
   getIt.registerFactory(SelectFileCubit, () => new SelectFileCubit(chooser));
 });
 
-function show(screenElement: React.ReactElement, nav = new BottomNavCubit()) {
+function show(screenElement: React.ReactElement, nav = new BottomNavCubit(), language: LanguageCode = 'ar') {
   render(
     <BlocProvider blocs={[valueBloc(BottomNavCubit, nav)]}>
-      <LocalizationsContext.Provider value={AppLocalizations.load('ar')}>
+      <LocalizationsContext.Provider value={AppLocalizations.load(language)}>
         {screenElement}
       </LocalizationsContext.Provider>
     </BlocProvider>,
@@ -145,6 +146,18 @@ describe('the static request forms', () => {
     fireEvent.press(await screen.findByTestId('attachment-box'));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('تعذر اختيار الملف، حاول مرة أخرى'));
     expect(within(screen.getByTestId('attachment-box')).queryByText(/\./)).toBeNull();
+  });
+
+  it.each([
+    ['PaymentPermissionScreen', 'ar' as const, PaymentPermissionScreen, '٢٥/٩/٢٠٢٣'],
+    ['PaymentPermissionScreen', 'en' as const, PaymentPermissionScreen, '25/9/2023'],
+    ['EmployeeProfileFormScreenStep1', 'ar' as const, EmployeeProfileFormScreenStep1, '٢٥/٩/٢٠٢٣'],
+    ['EmployeeProfileFormScreenStep1', 'en' as const, EmployeeProfileFormScreenStep1, '25/9/2023'],
+  ])('%s in %s shows its sample date in the page’s digits', async (_name, language, Screen, date) => {
+    storeCompany(server().url);
+    show(<Screen />, new BottomNavCubit(), language);
+    expect(await screen.findByText(new RegExp(`^\\u2066?${date}\\u2069?$`))).toBeTruthy();
+    await requestsSettled();
   });
 
   it('the cash-advance form places the permission types it loads', async () => {

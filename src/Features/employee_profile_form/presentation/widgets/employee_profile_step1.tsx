@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
+import { shownDateTime } from '../../../../core/utils/date_time_text';
 import { useMediaQuerySize } from '../../../../core/utils/media_query_sizes';
 import { AppIcons } from '../../../../core/widgets/app_icons';
 import { CustomOrdersRawIcon } from '../../../../core/widgets/custom_orders_raw_icon';
@@ -27,7 +28,7 @@ export function EmployeeProfileStep1() {
         <OutPutContainer
           width={screenWidth * 0.41 - BOX_MARGINS}
           label={t.text('date')}
-          value="25/9/2023"
+          value={shownDateTime('25/9/2023', t)}
           iconPath={AppIcons.calender}
         />
       </View>

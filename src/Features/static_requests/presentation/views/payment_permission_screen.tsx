@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
+import { shownDateTime } from '../../../../core/utils/date_time_text';
 import { useMediaQuerySize } from '../../../../core/utils/media_query_sizes';
 import { AppIcons } from '../../../../core/widgets/app_icons';
 import { CustomOrdersRawIcon } from '../../../../core/widgets/custom_orders_raw_icon';
@@ -39,7 +40,7 @@ export function PaymentPermissionScreen() {
           <OutPutContainer
             width={screenWidth * 0.4}
             label={t.text('date_permission')}
-            value="25/9/2023"
+            value={shownDateTime('25/9/2023', t)}
             iconPath={AppIcons.calender}
           />
         </View>
