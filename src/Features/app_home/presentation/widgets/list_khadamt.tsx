@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   loading: { height: 400, alignItems: 'center', justifyContent: 'center' },
-  title: { fontWeight: 'bold', marginBottom: 12, textAlign: 'left' },
+  title: { fontWeight: 'bold', marginBottom: 12 },
   row: { flexDirection: 'row' },
   filler: { flex: 1 },
 });

@@ -32,5 +32,5 @@ export function MyOrdersGridView() {
 
 const styles = StyleSheet.create({
   loading: { height: 300, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: sp(14), fontWeight: 'bold', marginBottom: 12, textAlign: 'left' },
+  title: { fontSize: sp(14), fontWeight: 'bold', marginBottom: 12 },
 });
