@@ -11,6 +11,7 @@ import { CustomCashedNetworkImage } from '../../../../core/widgets/custom_cached
 const STEPS = [0, 1, 2, 3, 4];
 const GREEN = '#2e7d32';
 const STEP_HEIGHT = 84;
+const PHOTO_SIZE = 48;
 
 /** One sample tracking card: the signed-in employee's picture and name stand in for the sample ones. */
 function FollowingRequestCustomWidget() {
@@ -19,7 +20,12 @@ function FollowingRequestCustomWidget() {
   return (
     <View style={styles.card}>
       <View style={styles.photo}>
-        <CustomCashedNetworkImage imagePath={employee?.employeeImage ?? ''} decorative />
+        <CustomCashedNetworkImage
+          imagePath={employee?.employeeImage ?? ''}
+          width={PHOTO_SIZE}
+          height={PHOTO_SIZE}
+          decorative
+        />
       </View>
       <View style={styles.texts}>
         <AppText style={styles.name}>{employee?.employeeName ?? ''}</AppText>
@@ -93,7 +99,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)',
   },
-  photo: { width: 48, height: 48, borderRadius: 24, overflow: 'hidden' },
+  photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2, overflow: 'hidden' },
   texts: { flex: 1, gap: 4 },
   name: { fontSize: sp(13), fontWeight: 'bold' },
   note: { fontSize: sp(11), color: '#555' },
