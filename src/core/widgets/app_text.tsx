@@ -17,15 +17,17 @@ function fontFamily(style: TextStyle | undefined): string {
 
 /** Text in the app's font; bold weights use the bold face of the same family. */
 export function AppText(props: TextProps) {
+  const page = useAppLocalizations().locale;
   if (
     Platform.OS === 'web' &&
     props.adjustsFontSizeToFit &&
     props.numberOfLines === 1 &&
     typeof props.children === 'string'
   ) {
-    return <ScaledDownLine {...props} text={props.children} />;
+    return <ScaledDownLine {...props} text={props.children} page={page} />;
   }
-  return <FontText {...props} />;
+  // Drawn in place rather than as a part of its own: long lists hold many texts.
+  return fontText(props, page);
 }
 
 const LATIN_LETTER = '[A-Za-z\u00C0-\u024F]';
@@ -53,15 +55,40 @@ function ownText(children: React.ReactNode): string {
   return '';
 }
 
-function FontText({ style, ...rest }: TextProps) {
-  const page = useAppLocalizations().locale;
+/**
+ * Sets the element's language once it is drawn, or clears one an earlier text of the part had; made once per
+ * language, so a part's ref changes only when its language does.
+ */
+function languageMark(lang: LanguageCode | undefined): (node: unknown) => void {
+  return (node) => {
+    if (!(node instanceof HTMLElement)) return;
+    if (lang) node.setAttribute('lang', lang);
+    else node.removeAttribute('lang');
+  };
+}
+
+const LANGUAGE_MARKS = { en: languageMark('en'), ar: languageMark('ar'), none: languageMark(undefined) };
+const DIRECTION: Record<LanguageCode, 'ltr' | 'rtl'> = { en: 'ltr', ar: 'rtl' };
+
+/**
+ * A part's language on the web. Handed `lang`, react-native-web works its direction out afresh on every
+ * render for left-to-right languages (it remembers only right-to-left answers), which long lists of English
+ * texts on an Arabic page pay for row by row; so the part is given the direction itself, as react-native-web
+ * would give it, and its element the language. React Native's Text has no language to set on Android.
+ */
+function languageProps(lang: LanguageCode | undefined): Partial<TextProps> {
+  if (Platform.OS !== 'web') return {};
+  if (!lang) return { ref: LANGUAGE_MARKS.none } as Partial<TextProps>;
+  return { dir: DIRECTION[lang], ref: LANGUAGE_MARKS[lang] } as Partial<TextProps>;
+}
+
+function fontText({ style, ...rest }: TextProps, page: LanguageCode) {
   const family = fontFamily(StyleSheet.flatten(style) as TextStyle | undefined);
-  // React Native's Text has no language of its own to set on Android; the page's elements do.
   const lang = Platform.OS === 'web' ? partLanguage(ownText(rest.children), page) : undefined;
   return (
     <Text
       {...rest}
-      {...(lang && ({ lang } as TextProps))}
+      {...languageProps(lang)}
       style={[styles.base, { fontFamily: family }, style, { fontWeight: undefined }]}
     />
   );
@@ -82,7 +109,12 @@ function lineWidth(text: string, size: number, family: string): number {
  * The browser ignores `adjustsFontSizeToFit` and would cut the line off, so the line's width is measured and
  * its font made as much smaller as the room it has requires.
  */
-function ScaledDownLine({ style, text, ...rest }: TextProps & { text: string }) {
+function ScaledDownLine({
+  style,
+  text,
+  page,
+  ...rest
+}: TextProps & { text: string; page: LanguageCode }) {
   const [room, setRoom] = useState(0);
   const flat = StyleSheet.flatten(style) as TextStyle | undefined;
   const size = flat?.fontSize ?? 14;
@@ -90,9 +122,7 @@ function ScaledDownLine({ style, text, ...rest }: TextProps & { text: string }) 
   const fitted = natural > room + 1 ? (size * room) / natural : size;
   return (
     <View style={styles.room} onLayout={(e) => setRoom(e.nativeEvent.layout.width)}>
-      <FontText {...rest} style={[style, { fontSize: fitted }]}>
-        {text}
-      </FontText>
+      {fontText({ ...rest, style: [style, { fontSize: fitted }], children: text }, page)}
     </View>
   );
 }

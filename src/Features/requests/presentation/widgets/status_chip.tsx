@@ -5,18 +5,28 @@ import { AppText } from '../../../../core/widgets/app_text';
 
 const ACCEPTED = 'تم الإعتماد';
 const REFUSED = 'تم رفض الطلب';
+const ACCEPTED_FILL = '#a8ffb3';
+const REFUSED_FILL = '#ffb3be';
+const PENDING_FILL = 'rgba(255, 193, 7, 0.5)';
 
 /** The chip's fill for a status text: accepted green, refused red (accepted wins when both appear), else amber. */
 export function statusChipColor(status: string | undefined): string {
-  if (status?.includes(ACCEPTED)) return '#a8ffb3';
-  if (status?.includes(REFUSED)) return '#ffb3be';
-  return 'rgba(255, 193, 7, 0.5)';
+  if (status?.includes(ACCEPTED)) return ACCEPTED_FILL;
+  if (status?.includes(REFUSED)) return REFUSED_FILL;
+  return PENDING_FILL;
 }
+
+/** The chip's fills, made once rather than for every row. */
+const FILLS = StyleSheet.create(
+  Object.fromEntries(
+    [ACCEPTED_FILL, REFUSED_FILL, PENDING_FILL].map((color) => [color, { backgroundColor: color }]),
+  ),
+);
 
 /** A request's status text on a rounded chip coloured by the status. */
 export function StatusChip({ status }: { status: string | undefined }) {
   return (
-    <View style={[styles.chip, { backgroundColor: statusChipColor(status) }]} testID="status-chip">
+    <View style={[styles.chip, FILLS[statusChipColor(status)]]} testID="status-chip">
       <AppText style={styles.text}>{status ?? ''}</AppText>
     </View>
   );

@@ -21,7 +21,7 @@ export interface MessageTileProps {
 export function MessageTile({ picture, subject, body, date, time, unseen = false }: MessageTileProps) {
   // Texts start at the page's start edge whatever language they are written in.
   const t = useAppLocalizations();
-  const align = { textAlign: t.isRtl ? 'right' : 'left' } as const;
+  const align = t.isRtl ? styles.right : styles.left;
   return (
     <View
       style={[styles.card, unseen ? styles.unseen : styles.seen]}
@@ -70,4 +70,6 @@ const styles = StyleSheet.create({
   body: { fontSize: sp(12), color: '#666' },
   when: { alignItems: 'flex-end' },
   date: { fontSize: sp(10), color: '#5f5f5f' },
+  right: { textAlign: 'right' },
+  left: { textAlign: 'left' },
 });
