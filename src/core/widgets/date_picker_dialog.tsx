@@ -14,6 +14,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../locale/app_localizations';
 import { dateLocale } from '../utils/date_locale';
+import { shownDay } from '../utils/date_time_text';
 import { sp, useMediaQuerySize } from '../utils/media_query_sizes';
 import { AppText, SECONDARY_TEXT_COLOR } from './app_text';
 import { ariaState } from './aria_state';
@@ -137,7 +138,7 @@ export function DatePickerDialog({
         ]}
       >
         <AppText style={[styles.dayText, { color: isChosen ? '#fff' : allowed ? '#222' : '#c4c4c4' }]}>
-          {format(day, 'd')}
+          {shownDay(day, 'd', t)}
         </AppText>
       </Pressable>
     );
@@ -147,14 +148,14 @@ export function DatePickerDialog({
   return (
     <View style={[styles.card, { width: cell * 7 + 24 }]} testID="date-picker">
       <View style={[styles.top, { backgroundColor: color }]}>
-        <AppText style={styles.year}>{format(chosen, 'yyyy', { locale })}</AppText>
+        <AppText style={styles.year}>{shownDay(chosen, 'yyyy', t)}</AppText>
         <AppText style={styles.chosen} testID="date-picker-chosen">
-          {format(chosen, 'EEEE d MMMM', { locale })}
+          {shownDay(chosen, 'EEEE d MMMM', t)}
         </AppText>
       </View>
       <View style={styles.body}>
         <MonthHeader
-          title={format(month, 'MMMM yyyy', { locale })}
+          title={shownDay(month, 'MMMM yyyy', t)}
           color={color}
           onPrevious={isAfter(month, first) ? () => setMonth((m) => addMonths(m, -1)) : undefined}
           onNext={
@@ -190,8 +191,9 @@ export function DatePickerDialog({
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden' },
   top: { paddingHorizontal: 16, paddingVertical: 12 },
-  year: { color: '#fff', opacity: 0.8, fontSize: sp(13) },
-  chosen: { color: '#fff', fontSize: sp(18), fontWeight: 'bold' },
+  // At the header's start edge, on the right in Arabic, whatever direction the digits alone would take.
+  year: { color: '#fff', opacity: 0.8, fontSize: sp(13), alignSelf: 'flex-start' },
+  chosen: { color: '#fff', fontSize: sp(18), fontWeight: 'bold', alignSelf: 'flex-start' },
   body: { paddingHorizontal: 12, paddingBottom: 8 },
   names: { flexDirection: 'row', justifyContent: 'space-around' },
   name: { textAlign: 'center', color: SECONDARY_TEXT_COLOR, fontSize: sp(11) },

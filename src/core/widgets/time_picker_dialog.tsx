@@ -207,7 +207,8 @@ const styles = StyleSheet.create({
   stepper: { alignItems: 'center' },
   spin: { borderRadius: 8, paddingHorizontal: 4 },
   value: { fontSize: sp(28), fontWeight: 'bold', minWidth: 44, textAlign: 'center' },
-  halves: { gap: 8, marginStart: 8 },
+  // Its row is laid out left to right in either language, so the gap is on the left whatever the page.
+  halves: { gap: 8, marginLeft: 8 },
   half: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6, alignItems: 'center' },
   buttons: { marginTop: 16 },
 });

@@ -80,9 +80,13 @@ describe('PickDateCubit', () => {
 
 describe('the date picker dialog', () => {
   const color = '#4f3abb';
-  const show = async (initialDate: Date, onClose: (d: Date | undefined) => void) => {
+  const show = async (
+    initialDate: Date,
+    onClose: (d: Date | undefined) => void,
+    language: 'ar' | 'en' = 'en',
+  ) => {
     render(
-      <LocalizationsContext.Provider value={AppLocalizations.load('en')}>
+      <LocalizationsContext.Provider value={AppLocalizations.load(language)}>
         <DatePickerDialog
           request={{ initialDate, firstDate: kFirstPickDate, lastDate: kLastPickDate, color }}
           onClose={onClose}
@@ -102,6 +106,14 @@ describe('the date picker dialog', () => {
     fireEvent.press(screen.getByTestId('date-picker-ok'));
     fireEvent.press(screen.getByTestId('date-picker-cancel'));
     expect(onClose.mock.calls).toEqual([[new Date(2024, 2, 9)], [undefined]]);
+  });
+
+  it('writes its numbers in the page digits', async () => {
+    await show(new Date(2024, 2, 15), jest.fn(), 'ar');
+    expect(screen.getByTestId('date-picker-day-2024-03-09')).toHaveTextContent(/^\u2066?٩\u2069?$/);
+    expect(screen.getByTestId('date-picker-month-title')).toHaveTextContent(/٢٠٢٤/);
+    expect(screen.getByTestId('date-picker-chosen')).toHaveTextContent(/١٥/);
+    expect(screen.queryByText(/[0-9]/)).toBeNull();
   });
 
   it('marks the chosen day as selected, named by its full date', async () => {
