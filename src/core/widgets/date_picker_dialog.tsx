@@ -14,7 +14,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../locale/app_localizations';
 import { dateLocale } from '../utils/date_locale';
-import { shownDay } from '../utils/date_time_text';
+import { pageDigits, shownDay } from '../utils/date_time_text';
 import { sp, useMediaQuerySize } from '../utils/media_query_sizes';
 import { AppText, SECONDARY_TEXT_COLOR } from './app_text';
 import { ariaState } from './aria_state';
@@ -126,7 +126,7 @@ export function DatePickerDialog({
         }}
         role="option"
         {...ariaState({ selected: isChosen, disabled: !allowed })}
-        aria-label={format(day, 'EEEE d MMMM yyyy', { locale })}
+        aria-label={shownDay(day, 'EEEE d MMMM yyyy', t)}
         tabIndex={isActive ? 0 : -1}
         {...webKeys(({ key }) => onDayKey(day, key))}
         testID={`date-picker-day-${format(day, 'yyyy-MM-dd')}`}
@@ -138,7 +138,8 @@ export function DatePickerDialog({
         ]}
       >
         <AppText style={[styles.dayText, { color: isChosen ? '#fff' : allowed ? '#222' : '#c4c4c4' }]}>
-          {shownDay(day, 'd', t)}
+          {/* Bare digits, so the day's name holds what it shows. */}
+          {pageDigits(format(day, 'd'), t)}
         </AppText>
       </Pressable>
     );

@@ -110,7 +110,8 @@ describe('the date picker dialog', () => {
 
   it('writes its numbers in the page digits', async () => {
     await show(new Date(2024, 2, 15), jest.fn(), 'ar');
-    expect(screen.getByTestId('date-picker-day-2024-03-09')).toHaveTextContent(/^\u2066?٩\u2069?$/);
+    expect(screen.getByTestId('date-picker-day-2024-03-09')).toHaveTextContent(/^٩$/);
+    expect(screen.getByLabelText(/^السبت ٩ .+ ٢٠٢٤$/)).toBeTruthy();
     expect(screen.getByTestId('date-picker-month-title')).toHaveTextContent(/٢٠٢٤/);
     expect(screen.getByTestId('date-picker-chosen')).toHaveTextContent(/١٥/);
     expect(screen.queryByText(/[0-9]/)).toBeNull();
