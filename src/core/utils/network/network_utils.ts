@@ -1,13 +1,24 @@
-import { AxiosError, AxiosInstance, AxiosProgressEvent, create, isAxiosError, isCancel } from 'axios';
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  AxiosProgressEvent,
+  getAdapter,
+  InternalAxiosRequestConfig,
+  isAxiosError,
+  isCancel,
+} from 'axios';
 
 import { decode } from '../../../platform/decode';
 import { Log } from '../../../platform/log_utils';
 import { Settings } from '../settings';
 import { ModelKey, ModelOf } from './entity_factory';
 import { ClientFailure, ExceptionHandle } from './exception/exception_handle';
-import { AdapterInterceptor, AuthInterceptor, Envelope, LoggingInterceptor } from './interceptors';
 import { ReplyShapeError } from './json_readers';
 import { BaseResponse } from './net_response';
+import { logRequest, logRequestEnd } from './request_log';
+
+/** What every request carries besides its content type. */
+const SENT_HEADERS = { Accept: 'application/json', authorization: ' ' };
 
 export type Fields = Record<string, string | number | boolean | null | undefined>;
 
@@ -82,40 +93,72 @@ class Watchdog {
   replyStarted = false;
   private phase: Phase;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  /** When the clock of the current phase last restarted. */
+  private since = Date.now();
 
   constructor(
     private readonly settings: ClientSettings,
     uploading: boolean,
   ) {
     this.phase = uploading ? 'connect' : 'receive';
-    this.arm();
+    this.arm(this.limit());
   }
 
   onUploadProgress = (e: AxiosProgressEvent): void => {
     if (this.phase === 'receive') return;
-    if (e.total !== undefined && e.loaded >= e.total) this.phase = 'receive';
-    this.arm();
+    this.since = Date.now();
+    if (e.total !== undefined && e.loaded >= e.total) this.enterReceive();
   };
 
   onDownloadProgress = (): void => {
     this.replyStarted = true;
-    this.phase = 'receive';
-    this.arm();
+    this.since = Date.now();
+    if (this.phase !== 'receive') this.enterReceive();
   };
 
   stop(): void {
     clearTimeout(this.timer);
   }
 
-  private arm(): void {
+  private enterReceive(): void {
+    this.phase = 'receive';
     clearTimeout(this.timer);
-    const phase = this.phase;
-    const ms = phase === 'connect' ? this.settings.connectTimeoutMs : this.settings.receiveTimeoutMs;
+    this.arm(this.limit());
+  }
+
+  private limit(): number {
+    return this.phase === 'connect' ? this.settings.connectTimeoutMs : this.settings.receiveTimeoutMs;
+  }
+
+  // Progress only moves the start of the wait; the one timer, when it fires, waits on for what is left of it,
+  // so a reply arriving in many pieces costs no timer per piece.
+  private arm(ms: number): void {
     this.timer = setTimeout(() => {
-      this.expired = phase;
+      const left = this.since + this.limit() - Date.now();
+      if (left > 0) {
+        this.arm(left);
+        return;
+      }
+      this.expired = this.phase;
       this.controller.abort();
     }, ms);
   }
+}
+
+/** What a reply is before decoding: the body stays text until it is decoded once. */
+interface Envelope {
+  code: number;
+  message: string;
+  /** The reply body, for code 0 only. */
+  body?: string;
+}
+
+function envelopeOf(status: number, body: unknown): Envelope {
+  const text = typeof body === 'string' ? body : '';
+  if (status === 200) return { code: 0, message: '', body: text };
+  const envelope = { code: status, message: status === 401 ? 'No Token' : 'Some Thing Wrong Happened' };
+  if (Log.enabled()) Log.d('adapter:', envelope, `(a body of ${text.length} characters)`);
+  return envelope;
 }
 
 const isObject = (v: unknown): v is Record<string, unknown> =>
@@ -159,7 +202,13 @@ async function readEnvelope<K extends ModelKey>(
   }
 }
 
-/** Holder of the shared client. The base address travels with each call, never as shared state. */
+/**
+ * Holder of the shared client: axios's own transport for the platform (its XHR adapter in a browser and on
+ * Android, its http adapter under Node), given each call's whole config. An axios instance's `request` would
+ * merge every call with its defaults, flatten their headers and run the interceptor chain and the data
+ * transforms, none of which this layer needs, and in Chromium together cost a tenth of each call. The base
+ * address travels with each call, never as shared state.
+ */
 export class DioUtils {
   private static single: DioUtils | null = null;
 
@@ -170,27 +219,7 @@ export class DioUtils {
 
   /** Read at the start of every call, so tests can shrink them. */
   readonly settings: ClientSettings = { connectTimeoutMs: 15_000, receiveTimeoutMs: 8_000 };
-  readonly client: AxiosInstance;
-
-  private constructor() {
-    this.client = create({
-      baseURL: Settings.defaultApiBase,
-      headers: { Accept: 'application/json', authorization: ' ' },
-      responseType: 'text',
-      transformResponse: [(d) => d],
-      validateStatus: () => true,
-      // The protocol has no cookie credential to echo, and in Chromium the browser build of the client would
-      // otherwise read the cookie store, a round trip to the browser, before each request is sent.
-      withXSRFToken: false,
-    });
-    const logging = new LoggingInterceptor();
-    // axios runs request interceptors last-added first: this order runs Accept, then the log. Synchronous
-    // request interceptors spare every call a round of promise hops.
-    this.client.interceptors.request.use(logging.onRequest, null, { synchronous: true });
-    this.client.interceptors.request.use(AuthInterceptor.onRequest, null, { synchronous: true });
-    this.client.interceptors.response.use(logging.onResponse);
-    this.client.interceptors.response.use(AdapterInterceptor.onResponse);
-  }
+  private readonly transport = getAdapter(axios.defaults.adapter);
 
   /** Sends one call and ends it in exactly one of the two callbacks. */
   async requestDataFuture<K extends ModelKey>(
@@ -241,25 +270,40 @@ export class DioUtils {
     else if (params)
       data = options.contentType === JSON_CONTENT_TYPE ? JSON.stringify(params) : encodeFields(params);
 
+    const headers = new AxiosHeaders(SENT_HEADERS);
+    // A multipart body sets its own content type, with its boundary.
+    if (!isFormData) headers.setContentType(options.contentType);
     const watchdog = new Watchdog(this.settings, isFormData && formData !== undefined);
+    const config: InternalAxiosRequestConfig = {
+      method: verb,
+      baseURL: baseUrl,
+      url: query ? `${operation}?${query}` : operation,
+      data,
+      headers,
+      // Read as text and decoded once, whatever the status, by this layer.
+      responseType: 'text',
+      validateStatus: () => true,
+      // The protocol has no cookie credential to echo, and in Chromium the client would otherwise read the
+      // cookie store, a round trip to the browser, before each request is sent.
+      withXSRFToken: false,
+      // The adapter hands this to the XHR as it is, and Android's native request takes only a number. No limit of
+      // its own: the watchdog times the call.
+      timeout: 0,
+      signal: watchdog.controller.signal,
+      onUploadProgress: isFormData ? watchdog.onUploadProgress : undefined,
+      onDownloadProgress: watchdog.onDownloadProgress,
+    };
+    const startedAt = Date.now();
+    if (Log.enabled()) logRequest(config);
     let envelope: Envelope;
     try {
-      const response = await this.client.request<Envelope>({
-        method: verb,
-        baseURL: baseUrl,
-        url: query ? `${operation}?${query}` : operation,
-        data,
-        // A multipart body sets its own content type, with its boundary.
-        headers: isFormData ? undefined : { 'content-type': options.contentType },
-        signal: watchdog.controller.signal,
-        onUploadProgress: isFormData ? watchdog.onUploadProgress : undefined,
-        onDownloadProgress: watchdog.onDownloadProgress,
-      });
-      envelope = response.data;
+      const response = await this.transport(config);
+      envelope = envelopeOf(response.status, response.data);
     } catch (e) {
       throw asClientFailure(e, watchdog.expired, watchdog.replyStarted);
     } finally {
       watchdog.stop();
+      if (Log.enabled()) logRequestEnd(startedAt);
     }
     return readEnvelope(model, envelope, operation);
   }

@@ -2,7 +2,7 @@ import { EmployeeModel } from '../../../../Features/auth/login/data/models/emplo
 import { Log } from '../../../../platform/log_utils';
 import { EntityFactory } from '../entity_factory';
 import { ClientFailure, ExceptionHandle, SOME_THING_WRONG } from '../exception/exception_handle';
-import { describeBody, describeUrl } from '../interceptors';
+import { describeBody, describeUrl } from '../request_log';
 import { BaseResponse } from '../net_response';
 
 const employeeReply = (id: string) => ({ status: 200, message: '', data: { emp_id: id } });

@@ -12,25 +12,18 @@ function ended(): void {
   if (underWay === 0) idle.splice(0).forEach((go) => go());
 }
 
-const { client } = DioUtils.instance;
-client.interceptors.request.use(
-  (config) => {
-    underWay += 1;
-    return config;
-  },
-  null,
-  { synchronous: true },
-);
-client.interceptors.response.use(
-  (response) => {
+// Every call of the request layer goes through the shared client's one entry; its promise settles once the
+// call's outcome has run.
+const shared = DioUtils.instance;
+const send = shared.requestDataFuture.bind(shared);
+shared.requestDataFuture = (async (...args: Parameters<typeof send>) => {
+  underWay += 1;
+  try {
+    await send(...args);
+  } finally {
     ended();
-    return response;
-  },
-  (error: unknown) => {
-    ended();
-    throw error;
-  },
-);
+  }
+}) as typeof send;
 
 /**
  * Resolves once every request of the shared client has been answered (or has failed) and what each answer
