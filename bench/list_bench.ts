@@ -30,7 +30,7 @@ interface ListCase {
   fields: Record<string, string>;
   /** The reply row's key the bare list shows. */
   title: string;
-  /** One of the app's rows; the list counts as painted in the frame after one shows. */
+  /** One of the app's rows; the list counts as painted when one is. */
   row: string;
   /** From the home page to the list: the last step is the tap that shows it. */
   open: (page: Page) => Promise<void>;
@@ -113,23 +113,36 @@ interface Probe {
 }
 
 // Runs in the page from its first byte. A string, not a function: the TypeScript runner wraps named
-// functions in a helper the page lacks.
+// functions in a helper the page lacks. A row counts as painted when Chromium reports the paint of one of its
+// texts on screen (Element Timing): waiting for the frame after it, as a first version did, also counted
+// whatever other task ran before that frame, which a busy page has more of than a bare one.
 const PROBE = `
   window.__bench = { painted: undefined, tappedAt: undefined };
-  const shown = (el) => {
-    const r = el.getBoundingClientRect();
-    return r.width >= 1 && r.height >= 1 && r.bottom > 0 && r.top < innerHeight;
-  };
   // The next tap's time, as the page receives it.
   window.__bench.tapped = () => addEventListener('pointerdown', () => { window.__bench.tappedAt = performance.now(); }, { capture: true, once: true });
+  let watching;
   window.__bench.arm = (selector) => {
     window.__bench.painted = undefined;
-    const look = () => {
-      if ([...document.querySelectorAll(selector)].some(shown))
-        requestAnimationFrame(() => { window.__bench.painted = performance.now(); });
-      else requestAnimationFrame(look);
+    watching?.();
+    // Every part of a row is marked as it enters the page, before it is first painted.
+    const mark = () => {
+      for (const row of document.querySelectorAll(selector))
+        for (const el of [row, ...row.querySelectorAll('*')])
+          if (!el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', 'bench-row');
     };
-    requestAnimationFrame(look);
+    const marker = new MutationObserver(mark);
+    marker.observe(document, { childList: true, subtree: true });
+    mark();
+    const painted = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        const r = e.intersectionRect;
+        if (e.identifier !== 'bench-row' || r.width < 1 || r.height < 1 || window.__bench.painted !== undefined) continue;
+        window.__bench.painted = e.renderTime || e.loadTime;
+        watching();
+      }
+    });
+    painted.observe({ type: 'element' });
+    watching = () => { marker.disconnect(); painted.disconnect(); };
   };
   if (location.search.includes('operation=')) window.__bench.arm('[data-testid="bare-row"]');
 `;
