@@ -120,7 +120,7 @@ export class SwipeGesture {
   });
 
   /** Every touch on a row passes here first, before any part of the row takes it. */
-  touchStarted(row: SwipeRow, e: GestureResponderEvent): boolean {
+  touchStarted(row: SwipeRow, e: GestureResponderEvent): void {
     if (row !== this.row) {
       this.offset.stopAnimation();
       const previous = this.row;
@@ -135,7 +135,6 @@ export class SwipeGesture {
     const { pageX, pageY } = e.nativeEvent;
     this.pressedAt = { x: pageX, y: pageY };
     this.dragged = false;
-    return false;
   }
 
   /** A press a key or a screen reader began has no start point to compare. */
@@ -194,12 +193,19 @@ export function SwipeToDelete({
   const [row] = useState(() => new SwipeRow(show, view));
   useEffect(() => row.update({ confirmDismiss, onDismissed, enabled, rtl }));
 
+  const { onStartShouldSetResponderCapture: panTouchStarted, ...pan } = gesture.responder.panHandlers;
+
+  // The row is its own pan area and the press area moves inside it: long lists hold many rows.
   return (
     <View
       ref={view}
       style={styles.row}
       testID={testID}
-      onStartShouldSetResponderCapture={(e) => gesture.touchStarted(row, e)}
+      {...pan}
+      onStartShouldSetResponderCapture={(e) => {
+        gesture.touchStarted(row, e);
+        return panTouchStarted?.(e) ?? false;
+      }}
       accessibilityActions={enabled ? [{ name: 'delete', label: deleteLabel }] : []}
       onAccessibilityAction={(e) => {
         if (e.nativeEvent.actionName !== 'delete') return;
@@ -211,18 +217,14 @@ export function SwipeToDelete({
           <MaterialIcons name="delete" size={26} color="#fff" />
         </View>
       )}
-      <View
+      <Pressable
+        accessibilityRole="button"
         style={offset === 0 ? undefined : { transform: [{ translateX: offset }] }}
-        {...gesture.responder.panHandlers}
+        onPressIn={(e) => gesture.pressStarted(e.nativeEvent)}
+        onPress={(e) => gesture.isTap(e?.nativeEvent) && onPress()}
       >
-        <Pressable
-          accessibilityRole="button"
-          onPressIn={(e) => gesture.pressStarted(e.nativeEvent)}
-          onPress={(e) => gesture.isTap(e?.nativeEvent) && onPress()}
-        >
-          {children}
-        </Pressable>
-      </View>
+        {children}
+      </Pressable>
     </View>
   );
 }

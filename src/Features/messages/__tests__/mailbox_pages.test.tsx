@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type React from 'react';
 
 import { AppLocalizations, LocalizationsContext } from '../../../core/locale/app_localizations';
@@ -112,11 +112,13 @@ function renderPage(
 const storeEmployee = (e: EmployeeEntity | undefined) =>
   e ? Hive.box(kEmployeeDataBox).put(kEmployeeDataBox, e) : Hive.box(kEmployeeDataBox).clear();
 
-/** Asks to delete a row the way a screen reader does; the swipe ends in the same question. */
+/**
+ * Asks to delete a row the way a screen reader does; the swipe ends in the same question. Handed to the row
+ * itself: the testing library would not pass an action to a view whose pan handlers take no touch at rest.
+ */
 function askToDelete(id: string) {
-  fireEvent(screen.getByTestId(`message-${id}`), 'accessibilityAction', {
-    nativeEvent: { actionName: 'delete' },
-  });
+  const row = screen.getByTestId(`message-${id}`);
+  act(() => row.props.onAccessibilityAction({ nativeEvent: { actionName: 'delete' } }));
 }
 
 beforeAll(openEntryBoxes);

@@ -27,15 +27,22 @@ function renderRow(language: LanguageCode) {
 }
 
 /**
+ * A touch begins on the row at (x, y): the responder system asks the row first, with the touch list and
+ * history it always hands on.
+ */
+function touchStarts(x: number, y: number) {
+  const event = { nativeEvent: { pageX: x, pageY: y, touches: [{}] }, touchHistory: { numberActiveTouches: 1 } };
+  act(() => void screen.getByTestId('row').props.onStartShouldSetResponderCapture(event));
+}
+
+/**
  * A touch that begins at (100, 300) and ends `dx`, `dy` away, as the platform reports it: the press may
  * begin late, where the touch ended (the browser waits 50 ms before it starts a press).
  */
 function pressAndRelease(dx: number, dy: number) {
   const row = screen.getByText('اجتماع');
   const end = { nativeEvent: { pageX: 100 + dx, pageY: 300 + dy } };
-  fireEvent(screen.getByTestId('row'), 'startShouldSetResponderCapture', {
-    nativeEvent: { pageX: 100, pageY: 300 },
-  });
+  touchStarts(100, 300);
   fireEvent(row, 'pressIn', end);
   fireEvent.press(row, end);
 }
@@ -57,9 +64,7 @@ describe.each(['ar', 'en'] as LanguageCode[])('a message row in %s', (language) 
   it('a press without a pointer (a key, a screen reader) opens it, even after a drag that opened nothing', () => {
     const { onPress } = renderRow(language);
     const row = screen.getByText('اجتماع');
-    fireEvent(screen.getByTestId('row'), 'startShouldSetResponderCapture', {
-      nativeEvent: { pageX: 100, pageY: 300 },
-    });
+    touchStarts(100, 300);
     fireEvent(row, 'pressIn', { nativeEvent: {} });
     fireEvent.press(row, { nativeEvent: { pageX: 0, pageY: 0 } });
     fireEvent.press(row, { nativeEvent: {} });
@@ -125,12 +130,9 @@ function touchAt(x: number, previous: number) {
 
 /** Drags row `i` by `dx` in steps and lets go, as the responder system would call the row's parts. */
 async function drag(i: number, dx: number) {
-  const row = screen.getByTestId(`row-${i}`);
-  const [moving] = row.findAll((n: { type: unknown; props: Record<string, unknown> }) => typeof n.type === 'string' && n.props.onMoveShouldSetResponder);
-  const handlers = moving.props;
+  const handlers = screen.getByTestId(`row-${i}`).props;
   const start = touchAt(150, 150);
   await act(async () => {
-    row.props.onStartShouldSetResponderCapture(start);
     handlers.onStartShouldSetResponderCapture(start);
     let x = 150;
     let granted = false;

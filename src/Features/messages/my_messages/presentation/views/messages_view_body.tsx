@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../../core/locale/app_localizations';
@@ -11,8 +11,11 @@ import { FetchLoading } from '../manger/my_messages_state';
 import { InboxList, useInboxLoader } from '../widgets/inbox_list';
 import { MessagesFilterWidget } from '../widgets/messages_filter_widget';
 
-/** The inbox tab: the seen filter over the received messages. */
-export function MessagesViewBody() {
+/**
+ * The inbox tab: the seen filter over the received messages. Drawn again only for its own holders: the page's
+ * profile arrives while the inbox draws its rows.
+ */
+export const MessagesViewBody = memo(function MessagesViewBody() {
   const t = useAppLocalizations();
   const state = useBlocState(useBloc(MyMessagesCubit));
   const load = useInboxLoader();
@@ -43,7 +46,7 @@ export function MessagesViewBody() {
       <InboxList onRefresh={() => load(SeenFilter.all)} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
