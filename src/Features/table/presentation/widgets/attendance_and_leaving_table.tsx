@@ -7,6 +7,7 @@ import { colorWithOpacity } from '../../../../core/utils/hex_color';
 import { sp } from '../../../../core/utils/media_query_sizes';
 import { AppText } from '../../../../core/widgets/app_text';
 import { EmptyWidget } from '../../../../core/widgets/empty_widget';
+import { useListWindow } from '../../../../core/widgets/list_window';
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import type { TableEntity } from '../../domain/entities/new_table_entity';
 import { AttendanceTableCubit } from '../manger/attendance_table_cubit';
@@ -17,8 +18,12 @@ import { CustomTableLeavingColumn } from './custom_table_leaving_column';
 import { TableColumnCell } from './table_column_cell';
 
 const BORDER = '#F1F1F1';
+/** A day's row, and the bars, the date fields, the search button and the headings above the first one. */
+const DAY_HEIGHT = 69;
+const BESIDES_DAYS = 380;
 const RADIUS = 16;
 
+/** A table row; each cell holds its texts itself, centred in it. */
 function Row({ cells, style, testID }: { cells: React.ReactNode[]; style: ViewStyle; testID?: string }) {
   return (
     <View style={[styles.row, style]} testID={testID}>
@@ -54,6 +59,7 @@ export function AttendanceAndLeavingTable({ header }: { header: React.ReactEleme
   const state = useBlocState(useBloc(AttendanceTableCubit));
   const days = state instanceof FetchSuccessful ? state.days : [];
   const color = kPrimaryColor();
+  const windowing = useListWindow(DAY_HEIGHT, BESIDES_DAYS);
 
   const headings = state instanceof FetchSuccessful && (
     <Row
@@ -89,9 +95,8 @@ export function AttendanceAndLeavingTable({ header }: { header: React.ReactEleme
       }
       ListEmptyComponent={empty}
       contentContainerStyle={styles.content}
-      initialNumToRender={12}
-      windowSize={7}
       testID="report-table"
+      {...windowing}
     />
   );
 }
@@ -101,7 +106,7 @@ const side = { borderLeftWidth: 2, borderRightWidth: 2, borderColor: BORDER };
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 12, paddingBottom: 120 },
   row: { flexDirection: 'row', alignItems: 'stretch' },
-  cell: { flex: 1, justifyContent: 'center' },
+  cell: { flex: 1, justifyContent: 'center', padding: 6 },
   divided: { borderStartWidth: 2, borderColor: BORDER },
   headerRow: {
     ...side,

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { sp } from '../../../../core/utils/media_query_sizes';
@@ -11,11 +11,11 @@ function lateText(lateMin: unknown): string {
   return typeof lateMin === 'object' ? JSON.stringify(lateMin) : String(lateMin);
 }
 
-/** The arrival time, and the late minutes whenever the server sent any, zero included. */
+/** The arrival time, and the late minutes whenever the server sent any, zero included: a cell's texts. */
 export function CustomTableAttendanceColumn({ day }: { day: TableEntity }) {
   const t = useAppLocalizations();
   return (
-    <View style={styles.cell}>
+    <>
       <AppText
         style={styles.time}
       >{`${day.hdoorTime ? shownDateTime(day.hdoorTime, t) : t.text('arrival_not_recorded')} `}</AppText>
@@ -24,12 +24,11 @@ export function CustomTableAttendanceColumn({ day }: { day: TableEntity }) {
           {t.text('late_line').replace('{minutes}', lateText(day.lateMin))}
         </AppText>
       )}
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  cell: { alignItems: 'center', justifyContent: 'center', padding: 6 },
   time: { color: SECONDARY_TEXT_COLOR, fontSize: sp(12), textAlign: 'center' },
   late: { color: ALERT_TEXT_COLOR, fontSize: sp(11), textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { kPrimaryColor } from '../../../../core/utils/constants';
@@ -8,20 +8,32 @@ import { AppText } from '../../../../core/widgets/app_text';
 import type { TableEntity } from '../../domain/entities/new_table_entity';
 import { shownDateTime } from '../../../../core/utils/date_time_text';
 
+const tints = new Map<string, { box: ViewStyle; text: TextStyle }>();
+
+/** The box's fill and the texts' colour for the company colour, made once rather than for every day. */
+function tintOf(color: string) {
+  let tint = tints.get(color);
+  if (!tint) {
+    tint = StyleSheet.create({ box: { backgroundColor: colorWithOpacity(color, 0.2) }, text: { color } });
+    tints.set(color, tint);
+  }
+  return tint;
+}
+
 /** The day's date over its name. */
 export function CustomTableDateColumnItem({ day }: { day: TableEntity }) {
   const t = useAppLocalizations();
-  const color = kPrimaryColor();
+  const tint = tintOf(kPrimaryColor());
   return (
-    <View style={[styles.box, { backgroundColor: colorWithOpacity(color, 0.2) }]}>
-      <AppText style={[styles.date, { color }]}>{shownDateTime(day.tekraDate, t)}</AppText>
-      <AppText style={[styles.name, { color }]}>{day.dayName ?? ''}</AppText>
+    <View style={[styles.box, tint.box]}>
+      <AppText style={[styles.date, tint.text]}>{shownDateTime(day.tekraDate, t)}</AppText>
+      <AppText style={[styles.name, tint.text]}>{day.dayName ?? ''}</AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 10, paddingVertical: 6, paddingHorizontal: 4, margin: 6, alignItems: 'center' },
+  box: { borderRadius: 10, paddingVertical: 6, paddingHorizontal: 4, alignItems: 'center' },
   date: { fontSize: sp(12), fontWeight: 'bold', textAlign: 'center' },
   name: { fontSize: sp(11), textAlign: 'center' },
 });

@@ -10,5 +10,6 @@ export function TableColumnCell({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: sp(13), fontWeight: 'bold', textAlign: 'center', paddingVertical: 10 },
+  // With the cell's own padding, 10 above and below as before.
+  heading: { fontSize: sp(13), fontWeight: 'bold', textAlign: 'center', paddingVertical: 4 },
 });
