@@ -1,3 +1,5 @@
+import { Platform, ViewStyle } from 'react-native';
+
 import { useMediaQuerySize } from '../utils/media_query_sizes';
 
 /**
@@ -15,3 +17,11 @@ export function useListWindow(rowHeight: number, besides: number) {
     windowSize: 5,
   };
 }
+
+/**
+ * A long list's row keeps its layout and painting to itself in the browser, so each row the list adds while it
+ * scrolls is laid out and painted without the browser going over the others. Its own shadow and focus ring
+ * still show; nothing of a row reaches outside it.
+ */
+export const LIST_ROW_CONTAINMENT: ViewStyle =
+  Platform.OS === 'web' ? ({ contain: 'layout paint' } as ViewStyle) : {};

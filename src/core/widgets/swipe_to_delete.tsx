@@ -11,6 +11,7 @@ import {
 
 import { useAppLocalizations } from '../locale/app_localizations';
 import { ALERT_TEXT_COLOR } from './app_text';
+import { LIST_ROW_CONTAINMENT } from './list_window';
 
 /** Past this share of the row's width a release asks to delete; short of it the row springs back. */
 const DISMISS_SHARE = 0.35;
@@ -230,7 +231,7 @@ export function SwipeToDelete({
 }
 
 const styles = StyleSheet.create({
-  row: { overflow: 'hidden', borderRadius: 10, marginVertical: 4 },
+  row: { overflow: 'hidden', borderRadius: 10, marginVertical: 4, ...LIST_ROW_CONTAINMENT },
   background: {
     backgroundColor: ALERT_TEXT_COLOR,
     flexDirection: 'row',

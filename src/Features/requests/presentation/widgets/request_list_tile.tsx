@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { sp } from '../../../../core/utils/media_query_sizes';
 import { AppText } from '../../../../core/widgets/app_text';
+import { LIST_ROW_CONTAINMENT } from '../../../../core/widgets/list_window';
 import { useBloc } from '../../../../platform/bloc/bloc_provider';
 import { BottomNavCubit } from '../../../bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
 import { openShellPage } from '../../../bottom_nav/presentation/manger/cubit/open_shell_page';
@@ -50,6 +51,7 @@ const styles = StyleSheet.create({
     padding: 12,
     gap: 10,
     boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)',
+    ...LIST_ROW_CONTAINMENT,
   },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   strong: { fontSize: sp(12), fontWeight: 'bold', flexShrink: 1 },

@@ -7,7 +7,7 @@ import { colorWithOpacity } from '../../../../core/utils/hex_color';
 import { sp } from '../../../../core/utils/media_query_sizes';
 import { AppText } from '../../../../core/widgets/app_text';
 import { EmptyWidget } from '../../../../core/widgets/empty_widget';
-import { useListWindow } from '../../../../core/widgets/list_window';
+import { LIST_ROW_CONTAINMENT, useListWindow } from '../../../../core/widgets/list_window';
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import type { TableEntity } from '../../domain/entities/new_table_entity';
 import { AttendanceTableCubit } from '../manger/attendance_table_cubit';
@@ -105,7 +105,7 @@ const side = { borderLeftWidth: 2, borderRightWidth: 2, borderColor: BORDER };
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 12, paddingBottom: 120 },
-  row: { flexDirection: 'row', alignItems: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'stretch', ...LIST_ROW_CONTAINMENT },
   cell: { flex: 1, justifyContent: 'center', padding: 6 },
   divided: { borderStartWidth: 2, borderColor: BORDER },
   headerRow: {
