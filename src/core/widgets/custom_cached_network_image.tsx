@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { kPrimaryColor } from '../utils/constants';
 import { ProgressRing } from './progress_ring';
@@ -29,6 +29,8 @@ export type CustomCashedNetworkImageProps = {
   width?: number;
   /** Told when the picture cannot be loaded. */
   onError?: () => void;
+  /** The frame's own look (a round crop, a fill behind), so a row needs no frame of its own around it. */
+  style?: StyleProp<ViewStyle>;
 } & PictureText;
 
 type Load = { status: 'loading'; share?: number } | { status: 'loaded' } | { status: 'failed' };
@@ -44,6 +46,7 @@ function CachedPicture({
   height = 40,
   width = 40,
   onError,
+  style,
   ...text
 }: CustomCashedNetworkImageProps) {
   const [load, setLoad] = useState<Load>(imagePath ? { status: 'loading' } : { status: 'failed' });
@@ -83,13 +86,13 @@ function CachedPicture({
 
   if (load.status === 'failed' || !imagePath) {
     return (
-      <View style={[size, styles.center]} {...named} testID="image-failed">
+      <View style={[size, styles.center, style]} {...named} testID="image-failed">
         <MaterialIcons name="person" size={Math.min(width, height) * 0.8} color={primary} aria-hidden />
       </View>
     );
   }
   return (
-    <View style={size} {...named}>
+    <View style={[size, style]} {...named}>
       {picture}
       {load.status === 'loading' && (
         <View style={[StyleSheet.absoluteFill, styles.center]} aria-hidden>

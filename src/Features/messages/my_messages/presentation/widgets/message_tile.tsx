@@ -27,9 +27,13 @@ export function MessageTile({ picture, subject, body, date, time, unseen = false
       style={[styles.card, unseen ? styles.unseen : styles.seen]}
       testID={unseen ? 'unseen-row' : 'seen-row'}
     >
-      <View style={styles.picture}>
-        <CustomCashedNetworkImage imagePath={serverPicture(picture)} width={44} height={44} decorative />
-      </View>
+      <CustomCashedNetworkImage
+        imagePath={serverPicture(picture)}
+        width={44}
+        height={44}
+        style={styles.picture}
+        decorative
+      />
       <View style={styles.texts}>
         <AppText numberOfLines={1} style={[styles.subject, align]}>
           {subject ?? ''}
@@ -64,7 +68,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   unseen: { backgroundColor: '#F5F1F1', borderRadius: 10, borderWidth: 1, borderColor: '#929292' },
-  picture: { width: 44, height: 44, borderRadius: 22, overflow: 'hidden', backgroundColor: '#eee' },
+  picture: { borderRadius: 22, overflow: 'hidden', backgroundColor: '#eee' },
   texts: { flex: 1 },
   subject: { fontSize: sp(14), fontWeight: 'bold', color: '#222' },
   body: { fontSize: sp(12), color: '#666' },
