@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../../core/locale/app_localizations';
@@ -23,15 +23,11 @@ export function MessagesView() {
   const canSend = profileGrants(useBlocState(profile), 'sendMsg');
   const [tab, setTab] = useState(0);
   useEffect(() => void profile.loadProfile(), [profile]);
+  const tabs = useMemo(() => [t.text('all_messages'), t.text('sent_messages')], [t]);
 
   return (
     <View style={styles.page} testID="messages-view">
-      <CustomToggleAppBar
-        title={t.text('messages')}
-        tabs={[t.text('all_messages'), t.text('sent_messages')]}
-        selected={tab}
-        onSelect={setTab}
-      />
+      <CustomToggleAppBar title={t.text('messages')} tabs={tabs} selected={tab} onSelect={setTab} />
       {tab === 0 ? <MessagesViewBody /> : <SentMessagesViewBody />}
       {canSend && (
         <Pressable

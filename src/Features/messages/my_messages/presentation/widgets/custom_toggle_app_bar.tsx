@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { kPrimaryColor } from '../../../../../core/utils/constants';
@@ -13,8 +14,16 @@ export interface CustomToggleAppBarProps {
   onSelect: (index: number) => void;
 }
 
-/** The mailbox's bar: the shared bar whose arrow always leads home, over the inbox and sent tabs. */
-export function CustomToggleAppBar({ title, tabs, selected, onSelect }: CustomToggleAppBarProps) {
+/**
+ * The mailbox's bar: the shared bar whose arrow always leads home, over the inbox and sent tabs. Drawn again
+ * only when its own props change, not when the page's profile arrives.
+ */
+export const CustomToggleAppBar = memo(function CustomToggleAppBar({
+  title,
+  tabs,
+  selected,
+  onSelect,
+}: CustomToggleAppBarProps) {
   const primary = kPrimaryColor();
   return (
     <View style={styles.bar}>
@@ -37,7 +46,7 @@ export function CustomToggleAppBar({ title, tabs, selected, onSelect }: CustomTo
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#fff' },
