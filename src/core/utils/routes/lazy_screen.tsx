@@ -85,11 +85,12 @@ export function lazyScreen<P extends object>(
 /**
  * Fetches every lazy screen known so far, and those that the fetched bundles make known in turn, so later
  * screens open without waiting. The screens the splash may hand over to come first, so on a slow line no
- * other bundle shares the line with theirs. A bundle that cannot be fetched now is fetched again when it is
- * shown.
+ * other bundle shares the line with theirs; `afterFirstScreens` runs once they are in. A bundle that cannot
+ * be fetched now is fetched again when it is shown.
  */
-export async function prefetchScreens(): Promise<void> {
+export async function prefetchScreens(afterFirstScreens?: () => void): Promise<void> {
   await fetchEach(loaders.filter((l) => l.afterSplash));
+  afterFirstScreens?.();
   for (;;) {
     const fresh = loaders.filter((l) => !fetched.has(l));
     if (fresh.length === 0) return;

@@ -2,6 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { prefetchScreens } from '../../../../core/utils/routes/lazy_screen';
+import { loadIconFonts } from '../../../../core/widgets/icon_fonts';
 import { SharedPreferences } from '../../../../platform/preferences';
 import { splashShownForMs, SplashViewBody } from './widgets/splash_view_body';
 import { RouteName, RouteNames } from '../../../../core/utils/routes/route_names';
@@ -15,8 +16,8 @@ export function SplashView() {
   const navigation = useNavigation();
   useEffect(() => {
     let shown = true;
-    // The screens after this one are fetched while the logo spins.
-    void prefetchScreens();
+    // The screens after this one are fetched while the logo spins, then the icons' fonts.
+    void prefetchScreens(() => void loadIconFonts());
     const timer = setTimeout(
       async () => {
         const prefs = await SharedPreferences.getInstance();
