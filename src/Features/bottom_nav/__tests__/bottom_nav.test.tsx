@@ -1,15 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationBar } from 'expo-navigation-bar';
 import React, { useRef } from 'react';
-import {
-  BackHandler,
-  Dimensions,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { BackHandler, Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kPrimaryColor } from '../../../core/utils/constants';
@@ -26,6 +18,7 @@ import { BottomNavCubit, kShellPageCount } from '../presentation/manger/cubit/bo
 import { openShellPage } from '../presentation/manger/cubit/open_shell_page';
 import { BottomNav } from '../presentation/views/bottom_nav';
 import { pages } from '../presentation/views/shell_pages';
+import { barPath } from '../presentation/views/widgets/notched_bottom_bar';
 import { MoreIcon } from '../presentation/views/widgets/shell_icons';
 import { renderApp } from './shell_test_support';
 
@@ -35,7 +28,7 @@ const mockTitles: string[] = [];
 const mockFocusScreen = jest.fn(() => () => undefined);
 jest.mock('../../../platform/screen_focus/screen_focus', () => ({
   rememberFocus: (opener: React.RefObject<unknown> | undefined) => mockRemember(opener),
-  setDocumentTitle: (title: string) => mockTitles.push(title),
+  setDocumentTitle: (title: string) => void mockTitles.push(title),
   focusScreen: () => mockFocusScreen(),
 }));
 
@@ -193,6 +186,16 @@ describe('BottomNav', () => {
     expect(scale()).toBe(0);
     act(() => jest.advanceTimersByTime(1100));
     expect(scale()).toBeCloseTo(1);
+  });
+
+  it("opens the bar's corners and notch with the home button's entrance", () => {
+    showShell();
+    fireEvent(screen.getByTestId('shell-bar'), 'layout', { nativeEvent: { layout: { width: 360 } } });
+    const outline = () => screen.getByTestId('shell-bar-outline').props.d as string;
+    act(() => jest.advanceTimersByTime(1400));
+    expect(outline()).toBe(barPath(360, 0));
+    act(() => jest.advanceTimersByTime(700));
+    expect(outline()).toBe(barPath(360, 1));
   });
 
   it("paints Android's navigation bar under the shell in its colour, with light buttons", () => {

@@ -46,7 +46,6 @@ export function NotchedBottomBar({
   const { screenWidth, screenHeight } = useMediaQuerySize();
   const landscape = screenWidth > screenHeight;
   const [barWidth, setBarWidth] = useState(0);
-  const open = entranceCurve(useAnimatedNumber(entrance));
   const half = tabs.length / 2;
   const renderTab = (tab: ShellTab, i: number) => (
     <Pressable
@@ -65,11 +64,7 @@ export function NotchedBottomBar({
   );
   return (
     <View style={styles.bar} onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)} testID="shell-bar">
-      {barWidth > 0 && (
-        <Svg style={StyleSheet.absoluteFill} width={barWidth} height={BAR_HEIGHT}>
-          <Path d={barPath(barWidth, open)} fill="#fff" stroke="#0000001a" strokeWidth={1} />
-        </Svg>
-      )}
+      {barWidth > 0 && <BarOutline width={barWidth} entrance={entrance} />}
       <View style={styles.tabs} role="tablist" testID="shell-tabs">
         {tabs.slice(0, half).map((tab, i) => renderTab(tab, i))}
         <View style={styles.gap} />
@@ -79,14 +74,27 @@ export function NotchedBottomBar({
   );
 }
 
-/** The current number of an animated value, for drawing that cannot be driven by the value itself. */
-function useAnimatedNumber(value: Animated.Value): number {
-  const [current, setCurrent] = useState(0);
+/**
+ * The outline, drawn again on each frame of the entrance: it alone follows the animation, the tabs stay as
+ * they are, and a frame whose curve has not moved (the still first half) draws nothing.
+ */
+function BarOutline({ width, entrance }: { width: number; entrance: Animated.Value }) {
+  const [open, setOpen] = useState(0);
   useEffect(() => {
-    const id = value.addListener(({ value: v }) => setCurrent(v));
-    return () => value.removeListener(id);
-  }, [value]);
-  return current;
+    const id = entrance.addListener(({ value }) => setOpen(entranceCurve(value)));
+    return () => entrance.removeListener(id);
+  }, [entrance]);
+  return (
+    <Svg style={StyleSheet.absoluteFill} width={width} height={BAR_HEIGHT}>
+      <Path
+        d={barPath(width, open)}
+        fill="#fff"
+        stroke="#0000001a"
+        strokeWidth={1}
+        testID="shell-bar-outline"
+      />
+    </Svg>
+  );
 }
 
 const styles = StyleSheet.create({
