@@ -89,7 +89,7 @@ function fontText({ style, ...rest }: TextProps, page: LanguageCode) {
     <Text
       {...rest}
       {...languageProps(lang)}
-      style={[styles.base, { fontFamily: family }, style, { fontWeight: undefined }]}
+      style={[styles.base, family === FONT_FAMILY_BOLD ? styles.bold : styles.regular, style, FACE_WEIGHT]}
     />
   );
 }
@@ -109,12 +109,7 @@ function lineWidth(text: string, size: number, family: string): number {
  * The browser ignores `adjustsFontSizeToFit` and would cut the line off, so the line's width is measured and
  * its font made as much smaller as the room it has requires.
  */
-function ScaledDownLine({
-  style,
-  text,
-  page,
-  ...rest
-}: TextProps & { text: string; page: LanguageCode }) {
+function ScaledDownLine({ style, text, page, ...rest }: TextProps & { text: string; page: LanguageCode }) {
   const [room, setRoom] = useState(0);
   const flat = StyleSheet.flatten(style) as TextStyle | undefined;
   const size = flat?.fontSize ?? 14;
@@ -127,7 +122,16 @@ function ScaledDownLine({
   );
 }
 
+/**
+ * The face carries the weight, so Android is not asked for a weight the font file lacks. The browser ignores
+ * an undefined value; one object for every text keeps react-native-web's style cache working.
+ */
+const FACE_WEIGHT: TextStyle = { fontWeight: undefined };
+
+// Registered once, the families reach the browser as shared classes rather than a style on every text.
 const styles = StyleSheet.create({
   base: { color: '#1c1c1c', textAlign: 'auto' },
+  regular: { fontFamily: FONT_FAMILY },
+  bold: { fontFamily: FONT_FAMILY_BOLD },
   room: { alignSelf: 'stretch' },
 });
