@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   type GestureResponderEvent,
+  type GestureResponderHandlers,
   PanResponder,
   Pressable,
   StyleSheet,
@@ -91,10 +92,6 @@ export class SwipeGesture {
   private pressedAt: { x: number; y: number } | undefined;
   private dragged = false;
 
-  constructor() {
-    this.offset.addListener(({ value }) => this.row?.show(value));
-  }
-
   readonly responder = PanResponder.create({
     onMoveShouldSetPanResponder: (_e, g) => {
       const settings = this.row?.settings;
@@ -120,8 +117,27 @@ export class SwipeGesture {
     onPanResponderTerminate: () => this.springBack(),
   });
 
+  /** The pan's handlers every row carries, less its touch start, which each row's own goes ahead of. */
+  readonly rowHandlers: Omit<GestureResponderHandlers, 'onStartShouldSetResponderCapture'>;
+  private readonly panTouchStarted: GestureResponderHandlers['onStartShouldSetResponderCapture'];
+
+  constructor() {
+    this.offset.addListener(({ value }) => this.row?.show(value));
+    const { onStartShouldSetResponderCapture, ...rowHandlers } = this.responder.panHandlers;
+    this.rowHandlers = rowHandlers;
+    this.panTouchStarted = onStartShouldSetResponderCapture;
+  }
+
+  /** A row's touch start, made once for the row: the row becomes the one moved, then the pan sees the touch. */
+  touchStartOf(row: SwipeRow): (e: GestureResponderEvent) => boolean {
+    return (e) => {
+      this.touchStarted(row, e);
+      return this.panTouchStarted?.(e) ?? false;
+    };
+  }
+
   /** Every touch on a row passes here first, before any part of the row takes it. */
-  touchStarted(row: SwipeRow, e: GestureResponderEvent): void {
+  private touchStarted(row: SwipeRow, e: GestureResponderEvent): void {
     if (row !== this.row) {
       this.offset.stopAnimation();
       const previous = this.row;
@@ -193,8 +209,7 @@ export function SwipeToDelete({
   const view = useRef<View>(null);
   const [row] = useState(() => new SwipeRow(show, view));
   useEffect(() => row.update({ confirmDismiss, onDismissed, enabled, rtl }));
-
-  const { onStartShouldSetResponderCapture: panTouchStarted, ...pan } = gesture.responder.panHandlers;
+  const touchStart = useMemo(() => gesture.touchStartOf(row), [gesture, row]);
 
   // The row is its own pan area and the press area moves inside it: long lists hold many rows.
   return (
@@ -202,11 +217,8 @@ export function SwipeToDelete({
       ref={view}
       style={styles.row}
       testID={testID}
-      {...pan}
-      onStartShouldSetResponderCapture={(e) => {
-        gesture.touchStarted(row, e);
-        return panTouchStarted?.(e) ?? false;
-      }}
+      {...gesture.rowHandlers}
+      onStartShouldSetResponderCapture={touchStart}
       accessibilityActions={enabled ? [{ name: 'delete', label: deleteLabel }] : []}
       onAccessibilityAction={(e) => {
         if (e.nativeEvent.actionName !== 'delete') return;
