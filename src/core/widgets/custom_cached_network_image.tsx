@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { kPrimaryColor } from '../utils/constants';
+import { stylesOnce } from '../utils/styles_once';
 import { ProgressRing } from './progress_ring';
 import { pictureAccessibility, pictureAlt, PictureText } from './picture_text';
 import { LoadingIndicator } from './loading_indicator';
@@ -35,6 +36,9 @@ export type CustomCashedNetworkImageProps = {
 
 type Load = { status: 'loading'; share?: number } | { status: 'loaded' } | { status: 'failed' };
 
+/** A picture's box: a long list draws many pictures of one size. */
+const boxOf = stylesOnce((width: number, height: number) => ({ box: { width, height } }));
+
 /** A picture from the server, cached on disk, stretched to its box; a person icon when there is none to show. */
 export function CustomCashedNetworkImage(props: CustomCashedNetworkImageProps) {
   // A new address starts a new load, so its state starts afresh.
@@ -65,7 +69,7 @@ function CachedPicture({
     () => (
       <Image
         source={{ uri: imagePath }}
-        style={{ width, height }}
+        style={boxOf(width, height).box}
         contentFit="fill"
         cachePolicy="disk"
         accessibilityLabel={alt}
@@ -82,7 +86,7 @@ function CachedPicture({
     ),
     [imagePath, width, height, alt, setLoad],
   );
-  const size = { width, height };
+  const size = boxOf(width, height).box;
 
   if (load.status === 'failed' || !imagePath) {
     return (

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { kPrimaryColor, storedEmployee } from '../../../../core/utils/constants';
+import { stylesOnce } from '../../../../core/utils/styles_once';
 import { isFailureCode } from '../../../../core/utils/network/exception/exception_handle';
 import { AppImages } from '../../../../core/widgets/app_images';
 import { AppText } from '../../../../core/widgets/app_text';
@@ -164,6 +165,9 @@ export const AllEmpTaqeemItem = memo(function AllEmpTaqeemItem({
   );
 });
 
+/** An action's border and text in the company colour. */
+const actionTint = stylesOnce((color: string) => ({ action: { borderColor: color }, text: { color } }));
+
 function ItemAction({
   icon,
   text,
@@ -177,16 +181,17 @@ function ItemAction({
   onPress: () => void;
   testID: string;
 }) {
+  const tint = actionTint(color);
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={text}
-      style={[styles.action, { borderColor: color }]}
+      style={[styles.action, tint.action]}
       testID={testID}
     >
       <MaterialIcons name={icon} size={16} color={color} importantForAccessibility="no" />
-      <AppText numberOfLines={1} style={[rateCardStyles.caption, { color }]}>
+      <AppText numberOfLines={1} style={[rateCardStyles.caption, tint.text]}>
         {text}
       </AppText>
     </Pressable>

@@ -1,24 +1,19 @@
-import { StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { kPrimaryColor } from '../../../../core/utils/constants';
 import { colorWithOpacity } from '../../../../core/utils/hex_color';
 import { sp } from '../../../../core/utils/media_query_sizes';
+import { stylesOnce } from '../../../../core/utils/styles_once';
 import { AppText } from '../../../../core/widgets/app_text';
 import type { TableEntity } from '../../domain/entities/new_table_entity';
 import { shownDateTime } from '../../../../core/utils/date_time_text';
 
-const tints = new Map<string, { box: ViewStyle; text: TextStyle }>();
-
-/** The box's fill and the texts' colour for the company colour, made once rather than for every day. */
-function tintOf(color: string) {
-  let tint = tints.get(color);
-  if (!tint) {
-    tint = StyleSheet.create({ box: { backgroundColor: colorWithOpacity(color, 0.2) }, text: { color } });
-    tints.set(color, tint);
-  }
-  return tint;
-}
+/** The box's fill and the texts' colour for the company colour. */
+const tintOf = stylesOnce((color: string) => ({
+  box: { backgroundColor: colorWithOpacity(color, 0.2) },
+  text: { color },
+}));
 
 /** The day's date over its name. */
 export function CustomTableDateColumnItem({ day }: { day: TableEntity }) {
