@@ -124,43 +124,40 @@ export const AllEmpTaqeemItem = memo(function AllEmpTaqeemItem({
   };
   return (
     <View style={styles.item}>
-      <RateCard>
-        <View style={styles.itemBody}>
-          <AppText numberOfLines={1} style={rateCardStyles.title}>
-            {employee.employeeName ?? ''}
+      <RateCard style={styles.itemBody}>
+        <AppText numberOfLines={1} style={rateCardStyles.title}>
+          {employee.employeeName ?? ''}
+        </AppText>
+        <View style={styles.row}>
+          <MaterialIcons name="star-rate" size={18} color="#FFB300" importantForAccessibility="no" />
+          <AppText numberOfLines={1} style={rateCardStyles.caption}>
+            {`(${employee.percentValue ?? ''}${t.text('last_evaluation')}`}
           </AppText>
-          <View style={styles.row}>
-            <MaterialIcons name="star-rate" size={18} color="#FFB300" importantForAccessibility="no" />
-            <AppText numberOfLines={1} style={rateCardStyles.caption}>
-              {`(${employee.percentValue ?? ''}${t.text('last_evaluation')}`}
-            </AppText>
-          </View>
-          <View style={styles.actions}>
-            <ItemAction
-              icon="add-box"
-              text={t.text('add_evaluation')}
-              color={primary}
-              onPress={addEvaluation}
-              testID={`add-evaluation-${employee.employeeId}`}
-            />
-            <ItemAction
-              icon="star"
-              text={t.text('previous_evaluations')}
-              color={primary}
-              onPress={() => openShellPage(nav, RatePages.lastTaqeem, { details: employee })}
-              testID={`previous-evaluations-${employee.employeeId}`}
-            />
-          </View>
+        </View>
+        <View style={styles.actions}>
+          <ItemAction
+            icon="add-box"
+            text={t.text('add_evaluation')}
+            color={primary}
+            onPress={addEvaluation}
+            testID={`add-evaluation-${employee.employeeId}`}
+          />
+          <ItemAction
+            icon="star"
+            text={t.text('previous_evaluations')}
+            color={primary}
+            onPress={() => openShellPage(nav, RatePages.lastTaqeem, { details: employee })}
+            testID={`previous-evaluations-${employee.employeeId}`}
+          />
         </View>
       </RateCard>
-      <View style={styles.avatar} importantForAccessibility="no-hide-descendants">
-        <CustomCashedNetworkImage
-          imagePath={employee.employeeImage ?? ''}
-          width={AVATAR_SIZE}
-          height={AVATAR_SIZE}
-          decorative
-        />
-      </View>
+      <CustomCashedNetworkImage
+        imagePath={employee.employeeImage ?? ''}
+        width={AVATAR_SIZE}
+        height={AVATAR_SIZE}
+        style={styles.avatar}
+        decorative
+      />
     </View>
   );
 });
@@ -207,7 +204,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fafafa' },
   list: { paddingBottom: 24 },
   item: { paddingTop: 22 },
-  itemBody: { gap: 6, paddingTop: 14 },
+  // The card's own padding and as much again under the avatar that overlaps its edge.
+  itemBody: { gap: 6, paddingTop: 28 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   action: {
@@ -223,8 +221,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     start: 30,
-    width: AVATAR_SIZE,
-    height: AVATAR_SIZE,
     borderRadius: AVATAR_SIZE / 2,
     overflow: 'hidden',
     backgroundColor: '#eee',

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { sp } from '../../../../core/utils/media_query_sizes';
 
@@ -8,6 +8,7 @@ export function RateCard({
   children,
   label,
   holdsControls = false,
+  style,
   testID,
 }: {
   onPress?: () => void;
@@ -19,18 +20,20 @@ export function RateCard({
   children: React.ReactNode;
   /** What a screen reader says for the whole card, read as one item. */
   label?: string;
+  /** The card's own layout of what it holds, so a card needs no inner view for it. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
   if (!onPress)
     return (
-      <View style={styles.card} testID={testID}>
+      <View style={[styles.card, style]} testID={testID}>
         {children}
       </View>
     );
   return (
     <Pressable
       onPress={onPress}
-      style={styles.card}
+      style={[styles.card, style]}
       accessibilityRole={holdsControls ? undefined : 'button'}
       accessible={!holdsControls}
       focusable={!holdsControls}
