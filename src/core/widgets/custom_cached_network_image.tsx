@@ -58,6 +58,7 @@ function CachedPicture({
   // The outer view carries the name; what it holds (the icon's glyph, the progress ring) is not read out.
   const named = pictureAccessibility(text);
   const alt = pictureAlt(text);
+  const size = boxOf(width, height).box;
   const failed = useRef(onError);
   useEffect(() => {
     failed.current = onError;
@@ -69,7 +70,7 @@ function CachedPicture({
     () => (
       <Image
         source={{ uri: imagePath }}
-        style={boxOf(width, height).box}
+        style={size}
         contentFit="fill"
         cachePolicy="disk"
         accessibilityLabel={alt}
@@ -84,9 +85,8 @@ function CachedPicture({
         testID="network-image"
       />
     ),
-    [imagePath, width, height, alt, setLoad],
+    [imagePath, size, alt, setLoad],
   );
-  const size = boxOf(width, height).box;
 
   if (load.status === 'failed' || !imagePath) {
     return (
