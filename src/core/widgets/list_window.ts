@@ -25,3 +25,15 @@ export function useListWindow(rowHeight: number, besides: number) {
  */
 export const LIST_ROW_CONTAINMENT: ViewStyle =
   Platform.OS === 'web' ? ({ contain: 'layout paint' } as ViewStyle) : {};
+
+/**
+ * A part that holds a single other one, laid out in the browser as a block of its own rather than a flexbox
+ * column. A column lays its item out twice (once to learn its height) and the work inside doubles at each
+ * column nested in another, which every row a long list adds pays for. The part held must fill the width
+ * itself (`FILLS_ONE_PART_HOLDER`), as the column's stretch did; margins stay inside the block, as in a column.
+ */
+export const ONE_PART_HOLDER: ViewStyle =
+  Platform.OS === 'web' ? ({ display: 'flow-root' } as unknown as ViewStyle) : {};
+
+/** The part inside a `ONE_PART_HOLDER`: as wide as the holder, as the column stretched it. */
+export const FILLS_ONE_PART_HOLDER: ViewStyle = Platform.OS === 'web' ? { width: '100%' } : {};

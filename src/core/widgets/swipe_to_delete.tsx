@@ -12,7 +12,7 @@ import {
 
 import { useAppLocalizations } from '../locale/app_localizations';
 import { ALERT_TEXT_COLOR } from './app_text';
-import { LIST_ROW_CONTAINMENT } from './list_window';
+import { FILLS_ONE_PART_HOLDER, LIST_ROW_CONTAINMENT, ONE_PART_HOLDER } from './list_window';
 
 /** Past this share of the row's width a release asks to delete; short of it the row springs back. */
 const DISMISS_SHARE = 0.35;
@@ -232,7 +232,11 @@ export function SwipeToDelete({
       )}
       <Pressable
         accessibilityRole="button"
-        style={offset === 0 ? undefined : { transform: [{ translateX: offset }] }}
+        style={
+          offset === 0
+            ? FILLS_ONE_PART_HOLDER
+            : [FILLS_ONE_PART_HOLDER, { transform: [{ translateX: offset }] }]
+        }
         onPressIn={(e) => gesture.pressStarted(e.nativeEvent)}
         onPress={(e) => gesture.isTap(e?.nativeEvent) && onPress()}
       >
@@ -243,7 +247,13 @@ export function SwipeToDelete({
 }
 
 const styles = StyleSheet.create({
-  row: { overflow: 'hidden', borderRadius: 10, marginVertical: 4, ...LIST_ROW_CONTAINMENT },
+  row: {
+    overflow: 'hidden',
+    borderRadius: 10,
+    marginVertical: 4,
+    ...LIST_ROW_CONTAINMENT,
+    ...ONE_PART_HOLDER,
+  },
   background: {
     backgroundColor: ALERT_TEXT_COLOR,
     flexDirection: 'row',
