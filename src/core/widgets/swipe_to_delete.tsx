@@ -232,11 +232,7 @@ export function SwipeToDelete({
       )}
       <Pressable
         accessibilityRole="button"
-        style={
-          offset === 0
-            ? FILLS_ONE_PART_HOLDER
-            : [FILLS_ONE_PART_HOLDER, { transform: [{ translateX: offset }] }]
-        }
+        style={offset === 0 ? styles.press : [styles.press, { transform: [{ translateX: offset }] }]}
         onPressIn={(e) => gesture.pressStarted(e.nativeEvent)}
         onPress={(e) => gesture.isTap(e?.nativeEvent) && onPress()}
       >
@@ -254,6 +250,7 @@ const styles = StyleSheet.create({
     ...LIST_ROW_CONTAINMENT,
     ...ONE_PART_HOLDER,
   },
+  press: FILLS_ONE_PART_HOLDER,
   background: {
     backgroundColor: ALERT_TEXT_COLOR,
     flexDirection: 'row',
