@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_EMPLOYEES } from '../demo-server/fixtures';
 import { demoSuite, shot } from './browser';
+// After the demo server, whose operations the long lists are made from.
+import { setBulkData } from '../demo-server/bulk_data';
 import { confirmResult, SCREEN, settled, shownInArabic, signedInHome, tapBesideResult } from './sign_in';
 
 const suite = demoSuite();
@@ -133,4 +135,29 @@ test('in English, the second employee accepts an incoming leave with a reason', 
   await page.getByTestId('request-list').waitFor(SCREEN);
   assert.equal(await page.getByTestId('request-tile').filter({ hasText: '2503' }).count(), 0);
   await page.context().close();
+});
+
+test('over a hundred leaves the status tabs keep their whole height', async () => {
+  const page = await signedInHome(suite);
+  setBulkData(true);
+  try {
+    await settled(page);
+    await openLeaves(page);
+    await page.getByTestId('request-tile').first().waitFor(SCREEN);
+    // Each tab's title is drawn inside the strip, not cut off by the list under it.
+    const cut = await page.evaluate(() => {
+      const tabs = document.querySelector('[role="tablist"]')!;
+      const bottom = tabs.getBoundingClientRect().bottom;
+      return Array.from(tabs.querySelectorAll('[role="tab"]'))
+        .map((tab) => {
+          const range = document.createRange();
+          range.selectNodeContents(tab);
+          return range.getBoundingClientRect().bottom - bottom;
+        })
+        .filter((below) => below > 0.5);
+    });
+    assert.deepEqual(cut, []);
+  } finally {
+    setBulkData(false);
+  }
 });

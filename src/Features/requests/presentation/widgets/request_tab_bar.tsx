@@ -58,7 +58,8 @@ export function RequestTabBar<R extends RequestRecord>({ kind }: { kind: Request
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  strip: { flexGrow: 0 },
+  // A scroll view shrinks in the browser, where a long list under it would squeeze the tabs out of sight.
+  strip: { flexGrow: 0, flexShrink: 0 },
   chips: { paddingHorizontal: 10, paddingVertical: 8, gap: 8 },
   tab: { alignItems: 'center' },
   chip: { borderRadius: 18, borderWidth: 1, paddingHorizontal: 16, paddingVertical: 6 },
