@@ -27,13 +27,14 @@ export const LIST_ROW_CONTAINMENT: ViewStyle =
   Platform.OS === 'web' ? ({ contain: 'layout paint' } as ViewStyle) : {};
 
 /**
- * A part that holds a single other one, laid out in the browser as a block of its own rather than a flexbox
- * column. A column lays its item out twice (once to learn its height) and the work inside doubles at each
- * column nested in another, which every row a long list adds pays for. The part held must fill the width
- * itself (`FILLS_ONE_PART_HOLDER`), as the column's stretch did; margins stay inside the block, as in a column.
+ * A column whose parts stack as plain blocks in the browser instead of as a flexbox column. A column lays each
+ * part out twice (once to learn its height) and the work inside doubles at each column nested in another, which
+ * every row a long list adds pays for. Margins stay inside it as in a column, but two that meet between parts
+ * join, so parts are spaced by one margin (not a gap); a part that would not fill the width by itself (a button)
+ * takes `FILLS_BLOCK_COLUMN`, as the column's stretch did.
  */
-export const ONE_PART_HOLDER: ViewStyle =
+export const BLOCK_COLUMN: ViewStyle =
   Platform.OS === 'web' ? ({ display: 'flow-root' } as unknown as ViewStyle) : {};
 
-/** The part inside a `ONE_PART_HOLDER`: as wide as the holder, as the column stretched it. */
-export const FILLS_ONE_PART_HOLDER: ViewStyle = Platform.OS === 'web' ? { width: '100%' } : {};
+/** A part of a `BLOCK_COLUMN` as wide as the column, as the column's stretch made it. */
+export const FILLS_BLOCK_COLUMN: ViewStyle = Platform.OS === 'web' ? { width: '100%' } : {};

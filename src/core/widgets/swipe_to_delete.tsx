@@ -12,7 +12,7 @@ import {
 
 import { useAppLocalizations } from '../locale/app_localizations';
 import { ALERT_TEXT_COLOR } from './app_text';
-import { FILLS_ONE_PART_HOLDER, LIST_ROW_CONTAINMENT, ONE_PART_HOLDER } from './list_window';
+import { BLOCK_COLUMN, FILLS_BLOCK_COLUMN, LIST_ROW_CONTAINMENT } from './list_window';
 
 /** Past this share of the row's width a release asks to delete; short of it the row springs back. */
 const DISMISS_SHARE = 0.35;
@@ -248,9 +248,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     marginVertical: 4,
     ...LIST_ROW_CONTAINMENT,
-    ...ONE_PART_HOLDER,
+    ...BLOCK_COLUMN,
   },
-  press: FILLS_ONE_PART_HOLDER,
+  press: FILLS_BLOCK_COLUMN,
   background: {
     backgroundColor: ALERT_TEXT_COLOR,
     flexDirection: 'row',

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { sp } from '../../../../core/utils/media_query_sizes';
 import { AppText } from '../../../../core/widgets/app_text';
-import { LIST_ROW_CONTAINMENT } from '../../../../core/widgets/list_window';
+import { BLOCK_COLUMN, LIST_ROW_CONTAINMENT } from '../../../../core/widgets/list_window';
 import { useBloc } from '../../../../platform/bloc/bloc_provider';
 import { BottomNavCubit } from '../../../bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
 import { openShellPage } from '../../../bottom_nav/presentation/manger/cubit/open_shell_page';
@@ -29,7 +29,7 @@ function RequestCard<R extends RequestRecord>({ kind, record }: { kind: RequestK
         </AppText>
         <AppText style={styles.light}>{lines.first.end}</AppText>
       </View>
-      <View style={styles.line}>
+      <View style={[styles.line, styles.below]}>
         <AppText style={styles.light} numberOfLines={1}>
           {lines.second}
         </AppText>
@@ -49,11 +49,12 @@ const styles = StyleSheet.create({
     marginHorizontal: 14,
     marginVertical: 6,
     padding: 12,
-    gap: 10,
     boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)',
     ...LIST_ROW_CONTAINMENT,
+    ...BLOCK_COLUMN,
   },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  below: { marginTop: 10 },
   strong: { fontSize: sp(12), fontWeight: 'bold', flexShrink: 1 },
   light: { fontSize: sp(11), color: '#555', flexShrink: 1 },
 });
