@@ -137,7 +137,7 @@ test('in English, the second employee accepts an incoming leave with a reason', 
   await page.context().close();
 });
 
-test('over a hundred leaves the status tabs keep their whole height', async () => {
+test('above a hundred leaves the status tabs keep their whole height', async () => {
   const page = await signedInHome(suite);
   setBulkData(true);
   try {
@@ -159,5 +159,6 @@ test('over a hundred leaves the status tabs keep their whole height', async () =
     assert.deepEqual(cut, []);
   } finally {
     setBulkData(false);
+    await page.context().close();
   }
 });
