@@ -3,6 +3,9 @@
 // is scrolled to its end with the mouse wheel. Chromium at 360 x 690 with the CPU slowed 4x, each run in a
 // fresh context, the app's and the bare list's runs alternating; both served by the demo server with its
 // long lists (250 recipients, 250 people to evaluate, a 365-day report, 100 messages, 100 leave requests).
+// On the loopback a reply is back while the app's page is still opening, which the time then includes; the
+// openings are timed again with every reply 150 ms late, the slow line's round trip, so they show what reading
+// the reply and drawing the rows cost once the page is ready.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -20,6 +23,7 @@ import { median } from './request_sides';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
+const LINE_MS = 150;
 const ROOT = resolve(__dirname, '..');
 const [employee] = DEMO_EMPLOYEES;
 
@@ -251,7 +255,14 @@ async function openTime(page: Page, operation: string): Promise<number> {
   }, operation);
 }
 
-async function appRun(browser: Browser, url: string, signedIn: object, list: ListCase): Promise<Run> {
+/** With `scroll` false only the opening is timed. */
+async function appRun(
+  browser: Browser,
+  url: string,
+  signedIn: object,
+  list: ListCase,
+  scroll: boolean,
+): Promise<Run> {
   const { context, page, slow } = await slowContext(browser, signedIn as never);
   try {
     await page.goto(url);
@@ -261,6 +272,7 @@ async function appRun(browser: Browser, url: string, signedIn: object, list: Lis
     await page.evaluate((row) => (window as unknown as Probe).__bench.arm(row), list.row);
     await list.open(page);
     const open = await openTime(page, list.operation);
+    if (!scroll) return { open, longestScrollTask: NaN };
     await page.waitForTimeout(1000);
     return { open, longestScrollTask: await scrollToEnd(page, list.row) };
   } finally {
@@ -268,7 +280,7 @@ async function appRun(browser: Browser, url: string, signedIn: object, list: Lis
   }
 }
 
-async function bareRun(browser: Browser, url: string, list: ListCase): Promise<Run> {
+async function bareRun(browser: Browser, url: string, list: ListCase, scroll: boolean): Promise<Run> {
   const { context, page, slow } = await slowContext(browser);
   try {
     await slow();
@@ -286,6 +298,7 @@ async function bareRun(browser: Browser, url: string, list: ListCase): Promise<R
       await page.getByTestId('bare-show').click();
     }
     const open = await openTime(page, list.operation);
+    if (!scroll) return { open, longestScrollTask: NaN };
     await page.waitForTimeout(1000);
     return { open, longestScrollTask: await scrollToEnd(page, '[data-testid="bare-row"]') };
   } finally {
@@ -324,20 +337,32 @@ async function main(): Promise<void> {
       `medians of ${RUNS} runs at ${PHONE.width} x ${PHONE.height}, CPU ${CPU_SLOWDOWN}x slower, fresh contexts:`,
     );
     for (const list of LISTS.filter((l) => only.length === 0 || only.some((o) => l.name.includes(o)))) {
-      const runs: Record<'app' | 'bare', Run[]> = { app: [], bare: [] };
+      const runs: Record<'app' | 'bare' | 'appLate' | 'bareLate', Run[]> = {
+        app: [],
+        bare: [],
+        appLate: [],
+        bareLate: [],
+      };
       for (let i = 0; i < RUNS; i++) {
-        runs.app.push(await appRun(browser, app.url, signedIn, list));
-        runs.bare.push(await bareRun(browser, bare.url, list));
+        runs.app.push(await appRun(browser, app.url, signedIn, list, true));
+        runs.bare.push(await bareRun(browser, bare.url, list, true));
       }
+      for (const server of [app, bare]) server.setReplyDelay(LINE_MS);
+      for (let i = 0; i < RUNS; i++) {
+        runs.appLate.push(await appRun(browser, app.url, signedIn, list, false));
+        runs.bareLate.push(await bareRun(browser, bare.url, list, false));
+      }
+      for (const server of [app, bare]) server.setReplyDelay(0);
       console.log(`${list.name}:`);
-      for (const [label, key] of [
-        ['reply to rows painted', 'open'],
-        ['longest task scrolling to the end', 'longestScrollTask'],
+      for (const [label, key, appRuns, bareRuns] of [
+        ['reply to rows painted', 'open', runs.app, runs.bare],
+        [`the same, replies ${LINE_MS} ms late`, 'open', runs.appLate, runs.bareLate],
+        ['longest task scrolling to the end', 'longestScrollTask', runs.app, runs.bare],
       ] as const) {
-        const appMs = median(runs.app.map((x) => x[key]));
-        const bareMs = median(runs.bare.map((x) => x[key]));
+        const appMs = median(appRuns.map((x) => x[key]));
+        const bareMs = median(bareRuns.map((x) => x[key]));
         console.log(
-          `  ${label.padEnd(34)} app ${appMs.toFixed(0).padStart(5)} ms  bare ${bareMs.toFixed(0).padStart(5)} ms  ratio ${(appMs / bareMs).toFixed(2)}   (app ${ms(runs.app.map((x) => x[key]))}; bare ${ms(runs.bare.map((x) => x[key]))})`,
+          `  ${label.padEnd(34)} app ${appMs.toFixed(0).padStart(5)} ms  bare ${bareMs.toFixed(0).padStart(5)} ms  ratio ${(appMs / bareMs).toFixed(2)}   (app ${ms(appRuns.map((x) => x[key]))}; bare ${ms(bareRuns.map((x) => x[key]))})`,
         );
       }
     }

@@ -28,6 +28,8 @@ export interface DemoServer {
   close(): Promise<void>;
   /** While set, every API call, or only the calls of `operations` when given, answers with this HTTP status. */
   setFailure(status: number | null, operations?: readonly string[]): void;
+  /** Every API call answers this many milliseconds late, as over a real line (0: at once). */
+  setReplyDelay(ms: number): void;
 }
 
 const MIME: Record<string, string> = {
@@ -66,6 +68,7 @@ export async function startDemoServer(
   const log: LogEntry[] = [];
   let failure: number | null = null;
   let failing: readonly string[] | undefined;
+  let replyDelay = 0;
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
@@ -117,6 +120,7 @@ export async function startDemoServer(
         field: (name) => body.fields.find(([k]) => k === name)?.[1],
       };
       const reply = await handler(demoReq);
+      if (replyDelay > 0) await new Promise((later) => setTimeout(later, replyDelay));
       res.writeHead(reply.status ?? 200, { 'content-type': 'application/json; charset=utf-8' });
       return void res.end(reply.raw ?? JSON.stringify(reply.json));
     }
@@ -156,6 +160,9 @@ export async function startDemoServer(
     setFailure: (status, operations) => {
       failure = status;
       failing = operations;
+    },
+    setReplyDelay: (ms) => {
+      replyDelay = ms;
     },
     close: () =>
       new Promise<void>((ok) => {
