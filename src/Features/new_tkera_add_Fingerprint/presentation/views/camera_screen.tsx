@@ -98,7 +98,9 @@ export function CameraScreen() {
         <IconButton label={t.text('back')} onPress={() => navigation.goBack()} testID="camera-back">
           <MaterialIcons name={t.isRtl ? 'arrow-forward' : 'arrow-back'} size={24} color="#fff" />
         </IconButton>
-        <AppText style={styles.title}>{t.translate('attendance_selfie')}</AppText>
+        <AppText style={styles.title} role="heading">
+          {t.translate('attendance_selfie')}
+        </AppText>
       </View>
       <View style={styles.body}>
         {picture ? (
