@@ -1,14 +1,28 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useAppLocalizations } from '../locale/app_localizations';
 import { kPrimaryColor } from '../utils/constants';
 import { useMediaQuerySize } from '../utils/media_query_sizes';
 import { AppImage } from './app_image';
 import { AppImages } from './app_images';
 import { AppText } from './app_text';
+import { CustomButton } from './custom_button';
 import { ZoomIn } from './zoom_in';
 
-/** In place of an empty list. */
-export function EmptyWidget({ message }: { message: string }) {
+/**
+ * In place of an empty list, or of a list the server did not give: then `onRetry` puts a button under the text
+ * that asks again (its test id is `retryTestID`).
+ */
+export function EmptyWidget({
+  message,
+  onRetry,
+  retryTestID = 'empty-retry',
+}: {
+  message: string;
+  onRetry?: () => void;
+  retryTestID?: string;
+}) {
+  const t = useAppLocalizations();
   const { screenWidth, screenHeight } = useMediaQuerySize();
   return (
     <ZoomIn style={styles.column}>
@@ -21,6 +35,11 @@ export function EmptyWidget({ message }: { message: string }) {
       <AppText style={[styles.message, { color: kPrimaryColor(), fontSize: screenWidth * 0.04 }]}>
         {message}
       </AppText>
+      {onRetry !== undefined && (
+        <View style={styles.action}>
+          <CustomButton text={t.text('retry')} onTap={onRetry} testID={retryTestID} />
+        </View>
+      )}
     </ZoomIn>
   );
 }
@@ -28,4 +47,5 @@ export function EmptyWidget({ message }: { message: string }) {
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   message: { textAlign: 'center' },
+  action: { marginTop: 20 },
 });

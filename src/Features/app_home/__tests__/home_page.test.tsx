@@ -217,10 +217,15 @@ describe('service tiles', () => {
     expect(nav.history).toEqual(history);
   });
 
-  it('a failed load shows the no-data picture', async () => {
-    repository.services = left('1006');
+  it('a failed load shows its code with a retry instead of "no data", and the retry asks again', async () => {
+    repository.services = left('1004');
     await renderHome();
-    expect(screen.getByText('لا توجد بيانات')).toBeTruthy();
+    expect(screen.getByText('1004')).toBeTruthy();
+    expect(screen.queryByText('لا توجد بيانات')).toBeNull();
+    repository.services = right(new ServicesEntity(undefined, undefined, 200, '', [tile(1, '13')]));
+    fireEvent.press(screen.getByTestId('services-failed-retry'));
+    expect(await screen.findByTestId('service-tile')).toBeTruthy();
+    expect(repository.calls.filter((c) => c === 'AppServices')).toHaveLength(2);
   });
 });
 

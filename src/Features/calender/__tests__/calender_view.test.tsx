@@ -94,6 +94,19 @@ describe('the calendar page', () => {
     },
   );
 
+  it('offers a failed first month again, and shows the calendar once it comes', async () => {
+    repository.reply = left('1002');
+    await openCalendar();
+    repository.reply = right([row]);
+    fireEvent.press(screen.getByTestId('calendar-retry'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('calendar-month')).toBeTruthy();
+    expect(repository.asked).toEqual([
+      ['101', '05'],
+      ['101', '05'],
+    ]);
+  });
+
   it('keeps the calendar when a later month fails, with the failure under it', async () => {
     await openCalendar();
     repository.reply = left('1004');

@@ -210,16 +210,28 @@ describe('the mailbox', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['the failure text', left<string, InboxMessageEntity[]>('لا توجد رسائل'), 'لا توجد رسائل'],
-    ['no rows for an empty list', right<InboxMessageEntity[], string>([]), undefined],
-  ])('a load shows %s', async (_case, reply, text) => {
-    repo.inbox = reply;
+  it('an empty inbox shows no rows and no failure', async () => {
+    repo.inbox = right([]);
     renderPage(<MessagesView />);
     await waitFor(() => expect(repo.calls).toContain('InboxMessages 502 ""'));
-    if (text) await screen.findByText(text);
-    else await waitFor(() => expect(screen.queryByTestId('loading-widget')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-widget')).toBeNull());
     expect(screen.queryByTestId('unseen-row')).toBeNull();
+    expect(screen.queryByTestId('empty-retry')).toBeNull();
+  });
+
+  it.each([
+    ['inbox', 'inbox', 'اجتماع'],
+    ['sent box', 'sent', 'رد'],
+  ] as const)('a failed %s load shows its text with a retry that loads it again', async (_case, box, row) => {
+    const loaded = repo[box];
+    repo[box] = left('لا توجد رسائل') as never;
+    renderPage(<MessagesView />);
+    if (box === 'sent') fireEvent.press(await screen.findByTestId('messages-tab-1'));
+    await screen.findByText('لا توجد رسائل');
+    expect(screen.queryByText(row)).toBeNull();
+    repo[box] = loaded as never;
+    fireEvent.press(screen.getByTestId('empty-retry'));
+    expect(await screen.findByText(row)).toBeTruthy();
   });
 });
 

@@ -68,16 +68,22 @@ describe('the orders page', () => {
   });
 
   it.each([
-    ['a reply without "data"', { status: 200, message: 'x' }],
-    ['a refusal', { status: 500, message: 'x' }],
-  ])('%s shows the empty picture with "no_data"', async (_name, reply) => {
-    const undo = answer('company', 'AppServices', () => ({ json: reply }));
+    ['a reply without "data"', { json: { status: 200, message: 'لا خدمات' } }, 'لا خدمات'],
+    ['a refusal', { json: { status: 500, message: 'ممنوع' } }, 'ممنوع'],
+    ['an HTTP error', { status: 500, raw: '<h1>Error</h1>' }, '500'],
+  ])('%s shows the failure with a retry, never "no data", and the retry loads the tiles', async (_name, reply, text) => {
+    const undo = answer('company', 'AppServices', () => reply);
     try {
       show(<MyOrdersView />);
-      expect(await screen.findByText('لا توجد بيانات')).toBeTruthy();
+      await screen.findByTestId('services-failed');
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText('لا توجد بيانات')).toBeNull();
     } finally {
       undo();
     }
+    fireEvent.press(screen.getByTestId('services-failed-retry'));
+    expect((await screen.findAllByTestId('service-tile')).length).toBeGreaterThan(0);
+    expect(requestsOf(server(), 'AppServices')).toHaveLength(2);
   });
 
   it('shows the server’s own title over the tiles when it sends one', async () => {

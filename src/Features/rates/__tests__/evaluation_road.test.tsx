@@ -19,6 +19,7 @@ import { BottomNavCubit } from '../../bottom_nav/presentation/manger/cubit/botto
 import { openShellPage } from '../../bottom_nav/presentation/manger/cubit/open_shell_page';
 import { pages } from '../../bottom_nav/presentation/views/shell_pages';
 import { renderApp } from '../../bottom_nav/__tests__/shell_test_support';
+import { ArgumentIds } from '../domain/entities/argument_ids';
 import { registerRates } from '../rates_registrations';
 import { ScreenScope } from '../../../core/utils/routes/screen_scope';
 import { useBloc, useBlocState } from '../../../platform/bloc/bloc_provider';
@@ -192,6 +193,25 @@ describe('the evaluation road', () => {
     fireEvent.press(screen.getByTestId('employees-retry'));
     await screen.findByTestId(`add-evaluation-${sara.emp_id}`);
   });
+
+  it.each([
+    ['the types', 35, 'get_evaluation_types', undefined, 'type-card-1'],
+    ['the criteria', 37, 'get_all_bnod_taqeem', new ArgumentIds(sara.emp_id, '1'), 'criterion-11'],
+    ['my evaluations', 44, 'My_Taqeem_list', undefined, 'taqeem-header-1'],
+  ])(
+    'a failed load of %s shows its text with a retry that loads them',
+    async (_n, page, operation, details, loaded) => {
+      const undo = answer('company', operation, () => ({ status: 502, raw: '<h1>Bad Gateway</h1>' }));
+      try {
+        openShellAt(page, details);
+        expect(await screen.findByText('502')).toBeTruthy();
+      } finally {
+        undo();
+      }
+      fireEvent.press(screen.getByTestId('empty-retry'));
+      expect(await screen.findByTestId(loaded)).toBeTruthy();
+    },
+  );
 
   it('asks a guest to sign in and sends nothing, but still lists the types', async () => {
     storeEmployee(undefined);

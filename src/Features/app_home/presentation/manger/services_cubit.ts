@@ -13,7 +13,7 @@ export class ServicesCubit extends Cubit<ServicesState> {
     return operate(this, {
       loading: new FetchLoading(),
       call: () => this.useCase.fetchAllServices(),
-      failed: () => new FetchFailed(),
+      failed: (text) => new FetchFailed(text),
       success: (services) => new FetchSuccessful(services),
     });
   }

@@ -12,4 +12,9 @@ export class FetchSuccessful extends ServicesState {
   }
 }
 
-export class FetchFailed extends ServicesState {}
+/** `message` is the failure's text: the server's refusal, or the request layer's code. */
+export class FetchFailed extends ServicesState {
+  constructor(readonly message: string) {
+    super();
+  }
+}

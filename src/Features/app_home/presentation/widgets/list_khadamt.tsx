@@ -4,13 +4,13 @@ import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { kPrimaryColor } from '../../../../core/utils/constants';
 import { h, sp, w } from '../../../../core/utils/media_query_sizes';
 import { AppText } from '../../../../core/widgets/app_text';
-import { EmptyWidget } from '../../../../core/widgets/empty_widget';
+import { FailureWithRetry } from '../../../../core/widgets/failure_with_retry';
 import { LoadingIndicator } from '../../../../core/widgets/loading_indicator';
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { BottomNavCubit } from '../../../bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
 import type { ServiceEntity } from '../../domain/entities/service_entity';
 import { ServicesCubit } from '../manger/services_cubit';
-import { FetchLoading, FetchSuccessful } from '../manger/services_state';
+import { FetchFailed, FetchSuccessful } from '../manger/services_state';
 import { CustomGridContainer } from './custom_grid_container';
 import { openServicePage } from './open_service_page';
 
@@ -44,32 +44,43 @@ export function ServicesGrid({ services }: { services: ServiceEntity[] }) {
   );
 }
 
-/** The home page's services panel. */
-export function ListKhadamt() {
+/**
+ * The services holder's state: a spinner `loadingHeight` high while it loads, its failure with a retry, or the
+ * title over the tiles (the first `count` of them when given). A failed load never reads as having no services.
+ */
+export function ServicesByState({ count, loadingHeight }: { count?: number; loadingHeight: number }) {
   const t = useAppLocalizations();
-  const state = useBlocState(useBloc(ServicesCubit));
-  let content;
-  if (state instanceof FetchLoading) {
-    content = (
-      <View style={styles.loading}>
+  const services = useBloc(ServicesCubit);
+  const state = useBlocState(services);
+  if (state instanceof FetchFailed)
+    return (
+      <FailureWithRetry
+        message={state.message}
+        onRetry={() => void services.getAllLwae7List()}
+        testID="services-failed"
+      />
+    );
+  if (!(state instanceof FetchSuccessful))
+    return (
+      <View style={[styles.loading, { height: loadingHeight }]}>
         <LoadingIndicator color={kPrimaryColor()} size="large" />
       </View>
     );
-  } else if (state instanceof FetchSuccessful) {
-    content = (
-      <>
-        <AppText style={[styles.title, { fontSize: sp(14) }]}>
-          {state.services.testModeTitle ?? t.translate('choose_service')}
-        </AppText>
-        <ServicesGrid services={(state.services.data ?? []).slice(0, HOME_TILE_COUNT)} />
-      </>
-    );
-  } else {
-    content = <EmptyWidget message={t.text('no_data')} />;
-  }
+  return (
+    <>
+      <AppText style={[styles.title, { fontSize: sp(14) }]}>
+        {state.services.testModeTitle ?? t.text('choose_service')}
+      </AppText>
+      <ServicesGrid services={(state.services.data ?? []).slice(0, count)} />
+    </>
+  );
+}
+
+/** The home page's services panel. */
+export function ListKhadamt() {
   return (
     <View style={styles.card} testID="services-panel">
-      {content}
+      <ServicesByState count={HOME_TILE_COUNT} loadingHeight={400} />
       <View style={{ height: 20 }} />
     </View>
   );
@@ -88,7 +99,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     elevation: 4,
   },
-  loading: { height: 400, alignItems: 'center', justifyContent: 'center' },
+  loading: { alignItems: 'center', justifyContent: 'center' },
   title: { fontWeight: 'bold', marginBottom: 12 },
   row: { flexDirection: 'row' },
   filler: { flex: 1 },

@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
@@ -7,6 +7,7 @@ import { kPrimaryColor, storedEmployee } from '../../../../core/utils/constants'
 import { useGuestPrompt } from '../../../../core/utils/functions/use_guest_prompt';
 import { sp } from '../../../../core/utils/media_query_sizes';
 import { AppText, SECONDARY_TEXT_COLOR } from '../../../../core/widgets/app_text';
+import { CustomButton } from '../../../../core/widgets/custom_button';
 import { CustomLoadingWidget } from '../../../../core/widgets/custom_loading_widget';
 import { ErrorText } from '../../../../core/widgets/error_text';
 import { LoginFirstText } from '../../../../core/widgets/sign_in_or_error_text';
@@ -34,9 +35,13 @@ export function CalenderViewBody() {
   const month = format(view.focusedDay, 'MM');
   const hasRows = state instanceof FetchSuccessful && state.rows.length > 0;
 
+  const load = useCallback(
+    () => void cubit.getCalenderData(storedEmployee()?.employeeId ?? '', month),
+    [cubit, month],
+  );
   useEffect(() => {
-    if (!guest) void cubit.getCalenderData(storedEmployee()?.employeeId ?? '', month);
-  }, [cubit, guest, month]);
+    if (!guest) load();
+  }, [guest, load]);
   // Once shown, the calendar stays for the visit, whatever the later months' reports say.
   if (hasRows && !shown) setShown(true);
 
@@ -45,7 +50,13 @@ export function CalenderViewBody() {
   }
   if (!shown && !hasRows) {
     if (state instanceof FetchLoading) return <CustomLoadingWidget text={t.text('calendar_loading')} />;
-    if (state instanceof FetchFailed) return <ErrorText message={state.message} />;
+    if (state instanceof FetchFailed)
+      return (
+        <ErrorText
+          message={state.message}
+          action={<CustomButton text={t.text('retry')} onTap={load} testID="calendar-retry" />}
+        />
+      );
     if (state instanceof FetchSuccessful) return <ErrorText message={t.text('no_data')} />;
     return <ErrorText message={t.text('something_went_wrong')} />;
   }

@@ -62,7 +62,8 @@ function BnodTaqeemViewBody({ args }: { args: ArgumentIds }) {
   });
 
   if (state instanceof FetchBnodLoading) return <CustomLoadingWidget text={t.text('loading_criteria')} />;
-  if (state instanceof FetchBnodFailed) return <EmptyWidget message={state.message} />;
+  if (state instanceof FetchBnodFailed)
+    return <EmptyWidget message={state.message} onRetry={() => void criteria.getBnodTaqeemList(args.type)} />;
   if (!(state instanceof FetchBnodSuccessful)) return <SignInOrErrorText />;
 
   const send = () => {

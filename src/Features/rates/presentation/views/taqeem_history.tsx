@@ -69,7 +69,7 @@ export function TaqeemHistory({
       />
     );
   else if (view.kind === 'loading') body = <CustomLoadingWidget text={view.text} />;
-  else if (view.kind === 'failed') body = <EmptyWidget message={view.message} />;
+  else if (view.kind === 'failed') body = <EmptyWidget message={view.message} onRetry={reload} />;
   else body = view.view;
   return (
     <View style={styles.page}>

@@ -31,9 +31,11 @@ export function TypesRateView() {
 function TypesRateViewBody() {
   const t = useAppLocalizations();
   const nav = useBloc(BottomNavCubit);
-  const state = useBlocState(useBloc(TypesRateCubit));
+  const types = useBloc(TypesRateCubit);
+  const state = useBlocState(types);
   if (state instanceof FetchLoading) return <CustomLoadingWidget text={t.text('loading_short')} />;
-  if (state instanceof FetchFailed) return <EmptyWidget message={state.message} />;
+  if (state instanceof FetchFailed)
+    return <EmptyWidget message={state.message} onRetry={() => void types.typesRate()} />;
   if (!(state instanceof FetchSuccessful)) return <SignInOrErrorText />;
   return (
     <ScrollView contentContainerStyle={styles.list}>

@@ -33,6 +33,7 @@ export function SentMessagesViewBody() {
     <MessagesListArea
       loading={state instanceof SentMessagesLoading}
       failure={state instanceof SentMessagesFailed ? state.message : undefined}
+      onRetry={load}
       rows={
         state instanceof SentMessagesSuccessful ? (
           <MessageRows

@@ -35,6 +35,7 @@ export function InboxList({ onRefresh }: { onRefresh: () => void }) {
     <MessagesListArea
       loading={state instanceof FetchLoading}
       failure={state instanceof FetchFailed ? state.message : undefined}
+      onRetry={onRefresh}
       rows={
         state instanceof FetchSuccessful ? (
           <MessageRows

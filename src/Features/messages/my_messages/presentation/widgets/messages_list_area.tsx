@@ -12,15 +12,18 @@ export interface MessagesListAreaProps {
   failure: string | undefined;
   /** The rows, once a load succeeded. */
   rows: React.ReactNode | undefined;
+  /** Asks for the list again after a failure. */
+  onRetry: () => void;
 }
 
-/** A message list by its load: the rows, the loading page, the failure under the empty picture, or a guest's prompt. */
-export function MessagesListArea({ loading, failure, rows }: MessagesListAreaProps) {
+/** A message list by its load: the rows, the loading page, the failure under the empty picture with a retry, or a guest's
+ * prompt. */
+export function MessagesListArea({ loading, failure, rows, onRetry }: MessagesListAreaProps) {
   const t = useAppLocalizations();
   let content: React.ReactNode;
   if (rows !== undefined) content = rows;
   else if (loading) content = <CustomLoadingWidget text={t.text('messages_loading')} />;
-  else if (failure !== undefined) content = <EmptyWidget message={failure} />;
+  else if (failure !== undefined) content = <EmptyWidget message={failure} onRetry={onRetry} />;
   else content = <SignInOrErrorText />;
   return <View style={styles.area}>{content}</View>;
 }

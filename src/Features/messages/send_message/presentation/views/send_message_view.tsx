@@ -14,7 +14,6 @@ import { AppText } from '../../../../../core/widgets/app_text';
 import { ariaState } from '../../../../../core/widgets/aria_state';
 import { AppImage } from '../../../../../core/widgets/app_image';
 import { LoadingIndicator } from '../../../../../core/widgets/loading_indicator';
-import { CustomButton } from '../../../../../core/widgets/custom_button';
 import { CustomElevatedContainer } from '../../../../../core/widgets/custom_elevated_container';
 import { CustomLoginTextField } from '../../../../../core/widgets/custom_login_text_field';
 import { CustomSimpleAppBar } from '../../../../../core/widgets/custom_simple_app_bar';
@@ -102,8 +101,7 @@ function RecipientsArea({
   if (state instanceof FetchFailed)
     return (
       <View style={styles.failed}>
-        <EmptyWidget message={state.message} />
-        <CustomButton text={t.text('retry')} onTap={onRetry} testID="recipients-retry" />
+        <EmptyWidget message={state.message} onRetry={onRetry} retryTestID="recipients-retry" />
       </View>
     );
   if (state instanceof FetchSuccessful)
