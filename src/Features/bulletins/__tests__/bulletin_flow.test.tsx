@@ -195,7 +195,7 @@ describe.each(listKinds)('the $kind list page', ({ page, operation, fields, load
       () => answer('company', operation, () => ({ json: { status: 200, message: 'لا توجد بيانات' } })),
       'لا توجد بيانات',
     ],
-  ])("shows %s in the kind's failure view", async (_case, fail, text) => {
+  ])("shows %s in the kind's failure view, with a retry that loads the list", async (_case, fail, text) => {
     const undo = fail();
     try {
       showShellPage(page);
@@ -207,6 +207,8 @@ describe.each(listKinds)('the $kind list page', ({ page, operation, fields, load
     } finally {
       undo();
     }
+    fireEvent.press(screen.getByTestId('empty-retry'));
+    expect(await screen.findByTestId('bulletin-list')).toBeTruthy();
   });
 
   it('shows an empty list as an empty list, not as a failure', async () => {

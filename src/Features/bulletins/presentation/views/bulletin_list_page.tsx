@@ -1,11 +1,12 @@
 import type React from 'react';
-import { useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { storedEmployee } from '../../../../core/utils/constants';
 import { sp } from '../../../../core/utils/media_query_sizes';
 import { AppText } from '../../../../core/widgets/app_text';
+import { CustomButton } from '../../../../core/widgets/custom_button';
 import { CustomLoadingWidget } from '../../../../core/widgets/custom_loading_widget';
 import { CustomToggleAppBar } from '../../../../core/widgets/custom_toggle_app_bar';
 import { EmptyWidget } from '../../../../core/widgets/empty_widget';
@@ -20,11 +21,24 @@ import {
   BulletinListSuccessful,
 } from '../manger/bulletin_list_states';
 
-function FailureView({ view, message }: { view: BulletinListKind<unknown>['failureView']; message: string }) {
-  if (view === 'empty') return <EmptyWidget message={message} />;
+/** A failed load's text, in the kind's way, over a button that asks again. */
+function FailureView({
+  view,
+  message,
+  onRetry,
+}: {
+  view: BulletinListKind<unknown>['failureView'];
+  message: string;
+  onRetry: () => void;
+}) {
+  const t = useAppLocalizations();
+  if (view === 'empty') return <EmptyWidget message={message} onRetry={onRetry} />;
   return (
     <View style={styles.center}>
       <AppText style={styles.plain}>{message}</AppText>
+      <View style={styles.action}>
+        <CustomButton text={t.text('retry')} onTap={onRetry} testID="empty-retry" />
+      </View>
     </View>
   );
 }
@@ -39,9 +53,10 @@ function BulletinListBody<T>({ kind }: { kind: BulletinListKind<T> }) {
 
   // Before the first paint, so a signed-in employee's visit opens on the loading view, never on the
   // "something went wrong" of a holder that has not started yet.
-  useLayoutEffect(() => {
+  const load = useCallback(() => {
     if (employee) void kind.list.run(cubit, employee.employeeId ?? '');
   }, [cubit, employee, kind]);
+  useLayoutEffect(load, [load]);
 
   if (state instanceof BulletinListSuccessful) {
     const { detailsPage } = kind;
@@ -64,7 +79,7 @@ function BulletinListBody<T>({ kind }: { kind: BulletinListKind<T> }) {
   }
   if (state instanceof BulletinListLoading) return <CustomLoadingWidget text={t.text(kind.loadingText)} />;
   if (state instanceof BulletinListFailed)
-    return <FailureView view={kind.failureView} message={state.message} />;
+    return <FailureView view={kind.failureView} message={state.message} onRetry={load} />;
   return <SignInOrErrorText />;
 }
 
@@ -91,4 +106,5 @@ const styles = StyleSheet.create({
   list: { paddingTop: 8, paddingBottom: 80 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   plain: { fontSize: sp(14), textAlign: 'center' },
+  action: { marginTop: 20 },
 });
