@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations } from '../locale/app_localizations';
 import { kPrimaryColor } from '../utils/constants';
 import { useMediaQuerySize } from '../utils/media_query_sizes';
 import { AppImage } from './app_image';
 import { AppImages } from './app_images';
 import { AppText } from './app_text';
-import { CustomButton } from './custom_button';
+import { RetryButton } from './retry_button';
 import { ZoomIn } from './zoom_in';
 
 /**
@@ -22,7 +21,6 @@ export function EmptyWidget({
   onRetry?: () => void;
   retryTestID?: string;
 }) {
-  const t = useAppLocalizations();
   const { screenWidth, screenHeight } = useMediaQuerySize();
   return (
     <ZoomIn style={styles.column}>
@@ -37,7 +35,7 @@ export function EmptyWidget({
       </AppText>
       {onRetry !== undefined && (
         <View style={styles.action}>
-          <CustomButton text={t.text('retry')} onTap={onRetry} testID={retryTestID} />
+          <RetryButton onRetry={onRetry} testID={retryTestID} />
         </View>
       )}
     </ZoomIn>

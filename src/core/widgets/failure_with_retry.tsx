@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations } from '../locale/app_localizations';
 import { AppImages } from './app_images';
-import { CustomButton } from './custom_button';
 import { ErrorText } from './error_text';
+import { RetryButton } from './retry_button';
 
 /**
  * In place of a list whose load failed: the failure's text and a button that asks again. It never looks like
@@ -19,13 +18,12 @@ export function FailureWithRetry({
   /** The retry button's is this and "-retry". */
   testID?: string;
 }) {
-  const t = useAppLocalizations();
   return (
     <View style={styles.page} testID={testID}>
       <ErrorText
         message={message}
         image={AppImages.errorImage}
-        action={<CustomButton text={t.text('retry')} onTap={onRetry} testID={`${testID}-retry`} />}
+        action={<RetryButton onRetry={onRetry} testID={`${testID}-retry`} />}
       />
     </View>
   );

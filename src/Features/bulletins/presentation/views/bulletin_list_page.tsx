@@ -6,10 +6,10 @@ import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { storedEmployee } from '../../../../core/utils/constants';
 import { sp } from '../../../../core/utils/media_query_sizes';
 import { AppText } from '../../../../core/widgets/app_text';
-import { CustomButton } from '../../../../core/widgets/custom_button';
 import { CustomLoadingWidget } from '../../../../core/widgets/custom_loading_widget';
 import { CustomToggleAppBar } from '../../../../core/widgets/custom_toggle_app_bar';
 import { EmptyWidget } from '../../../../core/widgets/empty_widget';
+import { RetryButton } from '../../../../core/widgets/retry_button';
 import { SignInOrErrorText } from '../../../../core/widgets/sign_in_or_error_text';
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { BottomNavCubit } from '../../../bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
@@ -31,13 +31,12 @@ function FailureView({
   message: string;
   onRetry: () => void;
 }) {
-  const t = useAppLocalizations();
   if (view === 'empty') return <EmptyWidget message={message} onRetry={onRetry} />;
   return (
     <View style={styles.center}>
       <AppText style={styles.plain}>{message}</AppText>
       <View style={styles.action}>
-        <CustomButton text={t.text('retry')} onTap={onRetry} testID="empty-retry" />
+        <RetryButton onRetry={onRetry} testID="empty-retry" />
       </View>
     </View>
   );

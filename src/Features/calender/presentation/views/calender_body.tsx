@@ -7,11 +7,11 @@ import { kPrimaryColor, storedEmployee } from '../../../../core/utils/constants'
 import { useGuestPrompt } from '../../../../core/utils/functions/use_guest_prompt';
 import { sp } from '../../../../core/utils/media_query_sizes';
 import { AppText, SECONDARY_TEXT_COLOR } from '../../../../core/widgets/app_text';
-import { CustomButton } from '../../../../core/widgets/custom_button';
 import { CustomLoadingWidget } from '../../../../core/widgets/custom_loading_widget';
 import { ErrorText } from '../../../../core/widgets/error_text';
 import { LoginFirstText } from '../../../../core/widgets/sign_in_or_error_text';
 import { LoadingIndicator } from '../../../../core/widgets/loading_indicator';
+import { RetryButton } from '../../../../core/widgets/retry_button';
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { CalenderCubit } from '../manager/cubit/calender_table_cubit';
 import { FetchFailed, FetchLoading, FetchSuccessful } from '../manager/cubit/calender_table_state';
@@ -52,10 +52,7 @@ export function CalenderViewBody() {
     if (state instanceof FetchLoading) return <CustomLoadingWidget text={t.text('calendar_loading')} />;
     if (state instanceof FetchFailed)
       return (
-        <ErrorText
-          message={state.message}
-          action={<CustomButton text={t.text('retry')} onTap={load} testID="calendar-retry" />}
-        />
+        <ErrorText message={state.message} action={<RetryButton onRetry={load} testID="calendar-retry" />} />
       );
     if (state instanceof FetchSuccessful) return <ErrorText message={t.text('no_data')} />;
     return <ErrorText message={t.text('something_went_wrong')} />;

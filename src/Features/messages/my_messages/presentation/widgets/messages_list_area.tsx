@@ -16,8 +16,10 @@ export interface MessagesListAreaProps {
   onRetry: () => void;
 }
 
-/** A message list by its load: the rows, the loading page, the failure under the empty picture with a retry, or a guest's
- * prompt. */
+/**
+ * A message list by its load: the rows, the loading page, the failure under the empty picture with a retry, or a
+ * guest's prompt.
+ */
 export function MessagesListArea({ loading, failure, rows, onRetry }: MessagesListAreaProps) {
   const t = useAppLocalizations();
   let content: React.ReactNode;
