@@ -19,6 +19,12 @@ for (const language of ['ar', 'en'] as const) {
     await page.getByTestId('type-card-1').click();
     await page.getByTestId(`add-evaluation-${colleague.emp_id}`).waitFor(SCREEN);
     await shot(page, `rates-employees-${language}`);
+    // A row's picture is the browser's own image element: it loads, and says nothing beside the row's texts.
+    await page.waitForFunction(() => {
+      const picture = document.querySelector<HTMLImageElement>('img[data-testid="network-image"]');
+      return picture !== null && picture.complete && picture.naturalWidth > 0;
+    });
+    assert.equal(await page.locator('img[data-testid="network-image"]').first().getAttribute('alt'), '');
 
     await page.getByTestId(`add-evaluation-${colleague.emp_id}`).click();
     await page.getByTestId('month-drop-down').click(SCREEN);

@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
+import { NetworkPicture } from '../../platform/network_picture/network_picture';
 import { kPrimaryColor } from '../utils/constants';
 import { stylesOnce } from '../utils/styles_once';
 import { ProgressRing } from './progress_ring';
 import { pictureAccessibility, pictureAlt, PictureText } from './picture_text';
 import { LoadingIndicator } from './loading_indicator';
+import { PlainView } from './plain_view';
 
 /** The loaded share of a picture as a ring; a turning spinner while the total size is unknown. */
 export function LoadProgress({
@@ -64,25 +65,19 @@ function CachedPicture({
     failed.current = onError;
   });
   // The picture element is made once for its address and size: its load and progress change only the ring
-  // over it. Drawing it again would make the image library read its box's layout (in the browser), once for
-  // every picture of a long list at each change.
+  // over it, so the pictures of a long list are not drawn again at each change.
   const picture = useMemo(
     () => (
-      <Image
-        source={{ uri: imagePath }}
-        style={size}
-        contentFit="fill"
-        cachePolicy="disk"
-        accessibilityLabel={alt}
-        onProgress={({ loaded, total }) => {
-          if (total > 0) setLoad({ status: 'loading', share: Math.min(1, loaded / total) });
-        }}
+      <NetworkPicture
+        uri={imagePath ?? ''}
+        box={size}
+        alt={alt}
+        onProgress={(share) => setLoad({ status: 'loading', share })}
         onLoad={() => setLoad({ status: 'loaded' })}
         onError={() => {
           setLoad({ status: 'failed' });
           failed.current?.();
         }}
-        testID="network-image"
       />
     ),
     [imagePath, size, alt, setLoad],
@@ -90,20 +85,20 @@ function CachedPicture({
 
   if (load.status === 'failed' || !imagePath) {
     return (
-      <View style={[size, styles.center, style]} {...named} testID="image-failed">
+      <PlainView style={[size, styles.center, style]} {...named} testID="image-failed">
         <MaterialIcons name="person" size={Math.min(width, height) * 0.8} color={primary} aria-hidden />
-      </View>
+      </PlainView>
     );
   }
   return (
-    <View style={[size, style]} {...named}>
+    <PlainView style={[size, style]} {...named}>
       {picture}
       {load.status === 'loading' && (
-        <View style={[StyleSheet.absoluteFill, styles.center]} aria-hidden>
+        <PlainView style={[StyleSheet.absoluteFill, styles.center]} aria-hidden>
           <LoadProgress share={load.share} size={Math.min(width, height, 36)} color={primary} />
-        </View>
+        </PlainView>
       )}
-    </View>
+    </PlainView>
   );
 }
 

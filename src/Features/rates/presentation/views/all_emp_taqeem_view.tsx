@@ -9,6 +9,7 @@ import { isFailureCode } from '../../../../core/utils/network/exception/exceptio
 import { AppImages } from '../../../../core/widgets/app_images';
 import { AppText } from '../../../../core/widgets/app_text';
 import { CustomCashedNetworkImage } from '../../../../core/widgets/custom_cached_network_image';
+import { PlainView } from '../../../../core/widgets/plain_view';
 import { CustomLoadingWidget } from '../../../../core/widgets/custom_loading_widget';
 import { CustomLoginTextField } from '../../../../core/widgets/custom_login_text_field';
 import { CustomToggleAppBar } from '../../../../core/widgets/custom_toggle_app_bar';
@@ -123,18 +124,18 @@ export const AllEmpTaqeemItem = memo(function AllEmpTaqeemItem({
     nav.getForIdEmployee();
   };
   return (
-    <View style={styles.item}>
+    <PlainView style={styles.item}>
       <RateCard style={styles.itemBody}>
         <AppText numberOfLines={1} style={rateCardStyles.title}>
           {employee.employeeName ?? ''}
         </AppText>
-        <View style={styles.row}>
+        <PlainView style={styles.row}>
           <MaterialIcons name="star-rate" size={18} color="#FFB300" importantForAccessibility="no" />
           <AppText numberOfLines={1} style={rateCardStyles.caption}>
             {`(${employee.percentValue ?? ''}${t.text('last_evaluation')}`}
           </AppText>
-        </View>
-        <View style={styles.actions}>
+        </PlainView>
+        <PlainView style={styles.actions}>
           <ItemAction
             icon="add-box"
             text={t.text('add_evaluation')}
@@ -149,7 +150,7 @@ export const AllEmpTaqeemItem = memo(function AllEmpTaqeemItem({
             onPress={() => openShellPage(nav, RatePages.lastTaqeem, { details: employee })}
             testID={`previous-evaluations-${employee.employeeId}`}
           />
-        </View>
+        </PlainView>
       </RateCard>
       <CustomCashedNetworkImage
         imagePath={employee.employeeImage ?? ''}
@@ -158,7 +159,7 @@ export const AllEmpTaqeemItem = memo(function AllEmpTaqeemItem({
         style={styles.avatar}
         decorative
       />
-    </View>
+    </PlainView>
   );
 });
 

@@ -1,6 +1,7 @@
-import { Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { Pressable, StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
 import { sp } from '../../../../core/utils/media_query_sizes';
+import { PlainView } from '../../../../core/widgets/plain_view';
 
 /** The white rounded card the evaluation pages list their entries on; pressable where it opens something. */
 export function RateCard({
@@ -26,9 +27,9 @@ export function RateCard({
 }) {
   if (!onPress)
     return (
-      <View style={[styles.card, style]} testID={testID}>
+      <PlainView style={[styles.card, style]} testID={testID}>
         {children}
-      </View>
+      </PlainView>
     );
   return (
     <Pressable

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { sp } from '../../../../core/utils/media_query_sizes';
 import { AppText } from '../../../../core/widgets/app_text';
 import { BLOCK_COLUMN, LIST_ROW_CONTAINMENT } from '../../../../core/widgets/list_window';
+import { PlainView } from '../../../../core/widgets/plain_view';
 import { useBloc } from '../../../../platform/bloc/bloc_provider';
 import { BottomNavCubit } from '../../../bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
 import { openShellPage } from '../../../bottom_nav/presentation/manger/cubit/open_shell_page';
@@ -23,18 +24,18 @@ function RequestCard<R extends RequestRecord>({ kind, record }: { kind: RequestK
       style={styles.card}
       testID="request-tile"
     >
-      <View style={styles.line}>
+      <PlainView style={styles.line}>
         <AppText style={styles.strong} numberOfLines={1}>
           {lines.first.start}
         </AppText>
         <AppText style={styles.light}>{lines.first.end}</AppText>
-      </View>
-      <View style={[styles.line, styles.below]}>
+      </PlainView>
+      <PlainView style={[styles.line, styles.below]}>
         <AppText style={styles.light} numberOfLines={1}>
           {lines.second}
         </AppText>
         <StatusChip status={record.haletTalab} />
-      </View>
+      </PlainView>
     </Pressable>
   );
 }

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { sp } from '../../../../core/utils/media_query_sizes';
 import { AppText } from '../../../../core/widgets/app_text';
+import { PlainView } from '../../../../core/widgets/plain_view';
 
 const ACCEPTED = 'تم الإعتماد';
 const REFUSED = 'تم رفض الطلب';
@@ -26,9 +27,9 @@ const FILLS = StyleSheet.create(
 /** A request's status text on a rounded chip coloured by the status. */
 export function StatusChip({ status }: { status: string | undefined }) {
   return (
-    <View style={[styles.chip, FILLS[statusChipColor(status)]]} testID="status-chip">
+    <PlainView style={[styles.chip, FILLS[statusChipColor(status)]]} testID="status-chip">
       <AppText style={styles.text}>{status ?? ''}</AppText>
-    </View>
+    </PlainView>
   );
 }
 

@@ -18,9 +18,7 @@ const COMPOSE_PAGE = 12;
 /** The mailbox: inbox and sent box, and the add button for employees whose profile grants sending. */
 export function MessagesView() {
   const t = useAppLocalizations();
-  const nav = useBloc(BottomNavCubit);
   const profile = useBloc(GetProfileCubit);
-  const canSend = profileGrants(useBlocState(profile), 'sendMsg');
   const [tab, setTab] = useState(0);
   useEffect(() => void profile.loadProfile(), [profile]);
   const tabs = useMemo(() => [t.text('all_messages'), t.text('sent_messages')], [t]);
@@ -29,18 +27,30 @@ export function MessagesView() {
     <View style={styles.page} testID="messages-view">
       <CustomToggleAppBar title={t.text('messages')} tabs={tabs} selected={tab} onSelect={setTab} />
       {tab === 0 ? <MessagesViewBody /> : <SentMessagesViewBody />}
-      {canSend && (
-        <Pressable
-          style={[styles.add, { backgroundColor: kPrimaryColor() }]}
-          onPress={() => openShellPage(nav, COMPOSE_PAGE)}
-          accessibilityRole="button"
-          accessibilityLabel={t.text('new_message')}
-          testID="compose-button"
-        >
-          <MaterialIcons name="add" size={28} color="#fff" />
-        </Pressable>
-      )}
+      <ComposeButton />
     </View>
+  );
+}
+
+/**
+ * The add button, for employees whose profile grants sending. It alone follows the profile, so the profile's
+ * reply, which often comes while the inbox is being drawn, does not draw the mailbox again.
+ */
+function ComposeButton() {
+  const t = useAppLocalizations();
+  const nav = useBloc(BottomNavCubit);
+  const canSend = profileGrants(useBlocState(useBloc(GetProfileCubit)), 'sendMsg');
+  if (!canSend) return null;
+  return (
+    <Pressable
+      style={[styles.add, { backgroundColor: kPrimaryColor() }]}
+      onPress={() => openShellPage(nav, COMPOSE_PAGE)}
+      accessibilityRole="button"
+      accessibilityLabel={t.text('new_message')}
+      testID="compose-button"
+    >
+      <MaterialIcons name="add" size={28} color="#fff" />
+    </Pressable>
   );
 }
 

@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppLocalizations } from '../../../../../core/locale/app_localizations';
 import { sp } from '../../../../../core/utils/media_query_sizes';
 import { AppText } from '../../../../../core/widgets/app_text';
 import { CustomCashedNetworkImage } from '../../../../../core/widgets/custom_cached_network_image';
+import { PlainView } from '../../../../../core/widgets/plain_view';
 import { serverPicture } from './message_picture';
 import { shownDateTime } from '../../../../../core/utils/date_time_text';
 
@@ -23,7 +24,7 @@ export function MessageTile({ picture, subject, body, date, time, unseen = false
   const t = useAppLocalizations();
   const align = t.isRtl ? styles.right : styles.left;
   return (
-    <View
+    <PlainView
       style={[styles.card, unseen ? styles.unseen : styles.seen]}
       testID={unseen ? 'unseen-row' : 'seen-row'}
     >
@@ -34,19 +35,19 @@ export function MessageTile({ picture, subject, body, date, time, unseen = false
         style={styles.picture}
         decorative
       />
-      <View style={styles.texts}>
+      <PlainView style={styles.texts}>
         <AppText numberOfLines={1} style={[styles.subject, align]}>
           {subject ?? ''}
         </AppText>
         <AppText numberOfLines={1} style={[styles.body, align]}>
           {body ?? ''}
         </AppText>
-      </View>
-      <View style={styles.when}>
+      </PlainView>
+      <PlainView style={styles.when}>
         <AppText style={styles.date}>{shownDateTime(date, t)}</AppText>
         <AppText style={styles.date}>{shownDateTime(time, t)}</AppText>
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }
 
