@@ -9,12 +9,12 @@ import { isFailureCode } from '../../../../core/utils/network/exception/exceptio
 import { AppImages } from '../../../../core/widgets/app_images';
 import { AppText } from '../../../../core/widgets/app_text';
 import { CustomCashedNetworkImage } from '../../../../core/widgets/custom_cached_network_image';
-import { PlainView } from '../../../../core/widgets/plain_view';
 import { CustomLoadingWidget } from '../../../../core/widgets/custom_loading_widget';
 import { CustomLoginTextField } from '../../../../core/widgets/custom_login_text_field';
 import { CustomToggleAppBar } from '../../../../core/widgets/custom_toggle_app_bar';
 import { FailureWithRetry } from '../../../../core/widgets/failure_with_retry';
 import { useListWindow } from '../../../../core/widgets/list_window';
+import { PlainView } from '../../../../core/widgets/plain_view';
 import { ErrorText } from '../../../../core/widgets/error_text';
 import { SignInOrErrorText } from '../../../../core/widgets/sign_in_or_error_text';
 import { TextEditingController } from '../../../../core/widgets/text_editing_controller';
