@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Platform, StyleSheet, Text, TextProps, TextStyle, View } from 'react-native';
+import { Platform, StyleSheet, TextProps, TextStyle, View } from 'react-native';
 
 import { LanguageCode, useAppLocalizations } from '../locale/app_localizations';
+import { PlainText } from './plain_text';
 
 export const FONT_FAMILY = 'new-font';
 export const FONT_FAMILY_BOLD = 'new-font-bold';
@@ -86,7 +87,7 @@ function fontText({ style, ...rest }: TextProps, page: LanguageCode) {
   const family = fontFamily(StyleSheet.flatten(style) as TextStyle | undefined);
   const lang = Platform.OS === 'web' ? partLanguage(ownText(rest.children), page) : undefined;
   return (
-    <Text
+    <PlainText
       {...rest}
       {...languageProps(lang)}
       style={[styles.base, family === FONT_FAMILY_BOLD ? styles.bold : styles.regular, style, FACE_WEIGHT]}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
@@ -8,6 +7,7 @@ import { stylesOnce } from '../utils/styles_once';
 import { ProgressRing } from './progress_ring';
 import { pictureAccessibility, pictureAlt, PictureText } from './picture_text';
 import { LoadingIndicator } from './loading_indicator';
+import { PlainIcon } from './plain_icon';
 import { PlainView } from './plain_view';
 
 /** The loaded share of a picture as a ring; a turning spinner while the total size is unknown. */
@@ -86,7 +86,7 @@ function CachedPicture({
   if (load.status === 'failed' || !imagePath) {
     return (
       <PlainView style={[size, styles.center, style]} {...named} testID="image-failed">
-        <MaterialIcons name="person" size={Math.min(width, height) * 0.8} color={primary} aria-hidden />
+        <PlainIcon name="person" size={Math.min(width, height) * 0.8} color={primary} aria-hidden />
       </PlainView>
     );
   }

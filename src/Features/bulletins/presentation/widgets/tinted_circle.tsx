@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 // eslint-disable-next-line no-restricted-imports -- a decorative circle whose failed picture leaves the colour
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { kPrimaryColor } from '../../../../core/utils/constants';
+import { PlainIcon } from '../../../../core/widgets/plain_icon';
 
 const SIZE = 40;
 
@@ -22,7 +22,7 @@ export function TintedCircle({ picture, person = false }: { picture?: string; pe
       aria-hidden
       testID="tinted-circle"
     >
-      {person && <MaterialIcons name="person" size={SIZE * 0.7} color="#fff" />}
+      {person && <PlainIcon name="person" size={SIZE * 0.7} color="#fff" />}
       {picture !== undefined && !failed && (
         <Image
           source={{ uri: picture }}

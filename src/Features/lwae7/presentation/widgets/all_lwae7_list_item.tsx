@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { kPrimaryColor } from '../../../../core/utils/constants';
 import { isUnseen, type BulletinRowProps } from '../../../bulletins/bulletin_kind';
+import { PlainIcon } from '../../../../core/widgets/plain_icon';
 import { BulletinCard } from '../../../bulletins/presentation/widgets/bulletin_card';
 import type { Lwae7Entity } from '../../domain/entities/lwae7_entity';
 
@@ -10,9 +10,9 @@ export function AllLwae7ListItem({ record, onOpen }: BulletinRowProps<Lwae7Entit
   return (
     <BulletinCard
       unseen={isUnseen(record.seen)}
-      leading={<MaterialIcons name="download-done" size={26} color={kPrimaryColor()} />}
+      leading={<PlainIcon name="download-done" size={26} color={kPrimaryColor()} />}
       title={record.layhaName ?? ''}
-      trailing={<MaterialIcons name="download" size={24} color="#6b6b6b" />}
+      trailing={<PlainIcon name="download" size={24} color="#6b6b6b" />}
       onPress={onOpen}
     />
   );

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import type { BulletinRowProps } from '../../../bulletins/bulletin_kind';
+import { PlainIcon } from '../../../../core/widgets/plain_icon';
 import { BulletinCard } from '../../../bulletins/presentation/widgets/bulletin_card';
 import { TintedCircle } from '../../../bulletins/presentation/widgets/tinted_circle';
 import type { MosalatEntity } from '../../domain/entities/mosalat_entity';
@@ -21,7 +21,7 @@ export function AllMosalatListItem({ record, onOpen }: BulletinRowProps<MosalatE
       title={t.text('inquiry_date')}
       subtitle={shownDateTime(record.mosalaDateAr, t)}
       trailing={
-        <MaterialIcons
+        <PlainIcon
           name={answered ? 'check-circle' : 'help'}
           size={26}
           color={answered ? '#2e7d32' : '#d32f2f'}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { FailureWithRetry } from '../../../../core/widgets/failure_with_retry';
 import { useListWindow } from '../../../../core/widgets/list_window';
 import { PlainView } from '../../../../core/widgets/plain_view';
 import { ErrorText } from '../../../../core/widgets/error_text';
+import { PlainIcon } from '../../../../core/widgets/plain_icon';
 import { SignInOrErrorText } from '../../../../core/widgets/sign_in_or_error_text';
 import { TextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
@@ -130,7 +130,7 @@ export const AllEmpTaqeemItem = memo(function AllEmpTaqeemItem({
           {employee.employeeName ?? ''}
         </AppText>
         <PlainView style={styles.row}>
-          <MaterialIcons name="star-rate" size={18} color="#FFB300" importantForAccessibility="no" />
+          <PlainIcon name="star-rate" size={18} color="#FFB300" importantForAccessibility="no" />
           <AppText numberOfLines={1} style={rateCardStyles.caption}>
             {`(${employee.percentValue ?? ''}${t.text('last_evaluation')}`}
           </AppText>
@@ -188,7 +188,7 @@ function ItemAction({
       style={[styles.action, tint.action]}
       testID={testID}
     >
-      <MaterialIcons name={icon} size={16} color={color} importantForAccessibility="no" />
+      <PlainIcon name={icon} size={16} color={color} importantForAccessibility="no" />
       <AppText numberOfLines={1} style={[rateCardStyles.caption, tint.text]}>
         {text}
       </AppText>

@@ -13,6 +13,7 @@ import { hideDialog, showDialog } from '../../../../../core/widgets/dialog_host'
 import { useListWindow } from '../../../../../core/widgets/list_window';
 import { spacePresses } from '../../../../../core/widgets/web_keys';
 import { FIELD_GREY, NO_FOCUS_RING, useFocusRing } from '../../../../../core/widgets/form';
+import { PlainIcon } from '../../../../../core/widgets/plain_icon';
 import type { EmployeeEntity } from '../../../../auth/login/domain/entities/employee_entity';
 import { CheckBoxWidget, CheckValue } from './check_box_widget';
 
@@ -137,7 +138,7 @@ const RecipientRow = memo(function RecipientRow({
       {...ariaState({ checked })}
       testID={`recipient-${employee.accountId ?? index}`}
     >
-      <MaterialIcons
+      <PlainIcon
         name={checked ? 'check-box' : 'check-box-outline-blank'}
         size={22}
         color={kPrimaryColor()}
