@@ -1,3 +1,4 @@
+import { DEFAULT_ICON_SIZE } from '@expo/vector-icons/build/createIconSet';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 import type { TextStyle } from 'react-native';
@@ -15,9 +16,9 @@ const FACE: TextStyle = { fontFamily: FAMILY, fontWeight: 'normal', fontStyle: '
  * The glyph in the set's font, as the icon set writes it: its size and colour, then the caller's style, then
  * the face; not selectable. Until the font is in, the icon set's own part, which waits for it.
  */
-export function PlainIcon({ name, size = 12, color, style, children, ...rest }: PlainIconProps) {
-  if (!Font.isLoaded(FAMILY))
-    return <MaterialIcons name={name} size={size} color={color} style={style} {...rest} />;
+export function PlainIcon(props: PlainIconProps) {
+  if (!Font.isLoaded(FAMILY)) return <MaterialIcons {...props} />;
+  const { name, size = DEFAULT_ICON_SIZE, color, style, children, ...rest } = props;
   const glyph: string | number = name ? MaterialIcons.glyphMap[name] || '?' : '';
   return (
     <PlainText selectable={false} {...rest} style={[{ fontSize: size, color }, style, FACE]}>

@@ -25,8 +25,7 @@ const FORWARDED: Record<string, boolean> = Object.assign(
 function needsText(props: TextProps & Record<string, unknown>): boolean {
   for (const key in props) {
     if (props[key] === undefined) continue;
-    if (key === 'onPress' || key === 'onLayout' || key === 'href' || key === 'lang' || /^on[A-Z]/.test(key))
-      return true;
+    if (key === 'href' || key === 'lang' || /^on[A-Z]/.test(key)) return true;
   }
   return false;
 }
