@@ -42,9 +42,13 @@ export function SentMessagesViewBody() {
             onOpen={(m) => open(m.msgId)}
             onRefresh={load}
             toastSuccess={false}
+            aroundList={SENT_AROUND_LIST}
           />
         ) : undefined
       }
     />
   );
 }
+
+/** The main bar, the mailbox's tabs and the bottom bar. */
+const SENT_AROUND_LIST = 165;

@@ -44,9 +44,13 @@ export function InboxList({ onRefresh }: { onRefresh: () => void }) {
             onOpen={(m) => open(m.msgId)}
             onRefresh={onRefresh}
             toastSuccess
+            aroundList={INBOX_AROUND_LIST}
           />
         ) : undefined
       }
     />
   );
 }
+
+/** The main bar, the mailbox's tabs, the seen filters and the bottom bar. */
+const INBOX_AROUND_LIST = 223;

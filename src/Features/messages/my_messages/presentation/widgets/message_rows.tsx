@@ -20,11 +20,12 @@ export interface MessageRowsProps<M extends MessageHeadEntity> {
   onRefresh: () => void;
   /** Whether a delete the server confirmed is said with a toast (a failed one always is). */
   toastSuccess: boolean;
+  /** The height of the page's bars, tabs and filters around the list, so the first drawing just fills it. */
+  aroundList: number;
 }
 
-/** A row's height with its margins, and the page's bars, tabs and filters around the list. */
+/** A row's height with its margins. */
 const ROW_HEIGHT = 78;
-const BESIDES_LIST = 200;
 
 /**
  * The rows of a message list: a tap opens one, a swipe from the start edge deletes one after asking. A
@@ -36,6 +37,7 @@ export function MessageRows<M extends MessageHeadEntity>({
   onOpen,
   onRefresh,
   toastSuccess,
+  aroundList,
 }: MessageRowsProps<M>) {
   const t = useAppLocalizations();
   const deleting = useBloc(DeleteMessageCubit);
@@ -44,7 +46,7 @@ export function MessageRows<M extends MessageHeadEntity>({
   // The row whose delete is under way; read when its answer comes, which may be before the next render.
   const pending = useRef<string | undefined>(undefined);
   const [gesture] = useState(() => new SwipeGesture());
-  const windowing = useListWindow(ROW_HEIGHT, BESIDES_LIST);
+  const windowing = useListWindow(ROW_HEIGHT, aroundList);
   // Kept rows open a message through the opener of the latest render.
   const opener = useRef(onOpen);
   useEffect(() => {
