@@ -7,7 +7,10 @@ import propsToAccessibilityComponent from 'react-native-web/dist/modules/Accessi
 import createDOMProps from 'react-native-web/dist/modules/createDOMProps';
 import * as forwardedProps from 'react-native-web/dist/modules/forwardedProps';
 
-/** The props a text hands its element, as react-native-web's text picks them. */
+/**
+ * The props a text hands its element, as react-native-web's text picks them (a link or a language never comes
+ * here: such a text is drawn by the text itself).
+ */
 const FORWARDED: Record<string, boolean> = Object.assign(
   {},
   forwardedProps.defaultProps,
@@ -18,7 +21,7 @@ const FORWARDED: Record<string, boolean> = Object.assign(
   forwardedProps.mouseProps,
   forwardedProps.touchProps,
   forwardedProps.styleProps,
-  { href: true, lang: true, pointerEvents: true },
+  { pointerEvents: true },
 );
 
 /** Props a text turns into behaviour of its own (a press, a layout reading, a link, a gesture). */

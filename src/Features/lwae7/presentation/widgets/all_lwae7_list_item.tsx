@@ -1,7 +1,6 @@
-
 import { kPrimaryColor } from '../../../../core/utils/constants';
-import { isUnseen, type BulletinRowProps } from '../../../bulletins/bulletin_kind';
 import { PlainIcon } from '../../../../core/widgets/plain_icon';
+import { isUnseen, type BulletinRowProps } from '../../../bulletins/bulletin_kind';
 import { BulletinCard } from '../../../bulletins/presentation/widgets/bulletin_card';
 import type { Lwae7Entity } from '../../domain/entities/lwae7_entity';
 

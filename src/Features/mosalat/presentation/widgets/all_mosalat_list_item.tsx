@@ -1,7 +1,6 @@
-
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
-import type { BulletinRowProps } from '../../../bulletins/bulletin_kind';
 import { PlainIcon } from '../../../../core/widgets/plain_icon';
+import type { BulletinRowProps } from '../../../bulletins/bulletin_kind';
 import { BulletinCard } from '../../../bulletins/presentation/widgets/bulletin_card';
 import { TintedCircle } from '../../../bulletins/presentation/widgets/tinted_circle';
 import type { MosalatEntity } from '../../domain/entities/mosalat_entity';

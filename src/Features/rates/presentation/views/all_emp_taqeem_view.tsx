@@ -13,9 +13,9 @@ import { CustomLoginTextField } from '../../../../core/widgets/custom_login_text
 import { CustomToggleAppBar } from '../../../../core/widgets/custom_toggle_app_bar';
 import { FailureWithRetry } from '../../../../core/widgets/failure_with_retry';
 import { useListWindow } from '../../../../core/widgets/list_window';
+import { PlainIcon } from '../../../../core/widgets/plain_icon';
 import { PlainView } from '../../../../core/widgets/plain_view';
 import { ErrorText } from '../../../../core/widgets/error_text';
-import { PlainIcon } from '../../../../core/widgets/plain_icon';
 import { SignInOrErrorText } from '../../../../core/widgets/sign_in_or_error_text';
 import { TextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
