@@ -1,24 +1,28 @@
 import axios, {
+  AxiosAdapter,
   AxiosError,
   AxiosHeaders,
   AxiosProgressEvent,
   getAdapter,
-  InternalAxiosRequestConfig,
   isAxiosError,
   isCancel,
 } from 'axios';
 
-import { decode } from '../../../platform/decode';
 import { Log } from '../../../platform/log_utils';
 import { Settings } from '../settings';
 import { ModelKey, ModelOf } from './entity_factory';
 import { ClientFailure, ExceptionHandle } from './exception/exception_handle';
+import {
+  AdapterInterceptor,
+  AuthInterceptor,
+  ClientReply,
+  ClientRequest,
+  Envelope,
+  Interceptor,
+  LoggingInterceptor,
+} from './interceptors';
 import { ReplyShapeError } from './json_readers';
 import { BaseResponse } from './net_response';
-import { logRequest, logRequestEnd } from './request_log';
-
-/** What every request carries besides its content type. */
-const SENT_HEADERS = { Accept: 'application/json', authorization: ' ' };
 
 export type Fields = Record<string, string | number | boolean | null | undefined>;
 
@@ -73,9 +77,18 @@ function asClientFailure(e: unknown, expired: Phase | null, replyStarted: boolea
   return new ClientFailure('unknown');
 }
 
+/** The shared client's settings, set once; the time-outs are read at the start of every call, so tests can shrink them. */
 export interface ClientSettings {
+  /** The default API base: a call that names no base address of its own goes here. */
+  baseUrl: string;
   connectTimeoutMs: number;
   receiveTimeoutMs: number;
+  /** What every request carries besides its content type. */
+  headers: Record<string, string>;
+  /** Bodies stay text until this layer decodes them once. */
+  responseType: 'text';
+  /** Which statuses count as a reply: all of them; the adapter decides what each means. */
+  validateStatus: (status: number) => boolean;
 }
 
 /**
@@ -145,20 +158,16 @@ class Watchdog {
   }
 }
 
-/** What a reply is before decoding: the body stays text until it is decoded once. */
-interface Envelope {
-  code: number;
-  message: string;
-  /** The reply body, for code 0 only. */
-  body?: string;
-}
-
-function envelopeOf(status: number, body: unknown): Envelope {
-  const text = typeof body === 'string' ? body : '';
-  if (status === 200) return { code: 0, message: '', body: text };
-  const envelope = { code: status, message: status === 401 ? 'No Token' : 'Some Thing Wrong Happened' };
-  if (Log.enabled()) Log.d('adapter:', envelope, `(a body of ${text.length} characters)`);
-  return envelope;
+/**
+ * Decodes an envelope into the map `BaseResponse.fromJson` reads: "code", "message" and, when the server
+ * answered, "data", the reply body decoded once. Throws when that body is no JSON. It runs on the UI thread: in
+ * Chromium a Web Worker's round trip for a 100-row inbox reply (73 KB) took about 0.55 ms against 0.1 ms for
+ * the parse here, and even its own share of the UI thread (posting the text, taking the decoded copy back)
+ * was twice the parse; React Native has no worker to hand it to.
+ */
+export function parseData({ code, message, dataText }: Envelope): Record<string, unknown> {
+  if (dataText === undefined) return { code, message };
+  return { code, data: JSON.parse(dataText) as unknown, message };
 }
 
 const isObject = (v: unknown): v is Record<string, unknown> =>
@@ -170,30 +179,24 @@ const isObject = (v: unknown): v is Record<string, unknown> =>
  * it has none); one that cannot be read at all (not JSON, no object, a list, or a "message" that is no text)
  * throws.
  */
-async function readEnvelope<K extends ModelKey>(
-  model: K,
-  envelope: Envelope,
-  operation: string,
-): Promise<BaseResponse<K>> {
-  if (envelope.code !== 0)
-    return BaseResponse.fromJson({ code: envelope.code, message: envelope.message }, model);
-  const body = envelope.body ?? '';
-  let decoded: unknown;
+function readEnvelope<K extends ModelKey>(model: K, envelope: Envelope, operation: string): BaseResponse<K> {
+  if (envelope.code !== 0) return BaseResponse.fromJson(parseData(envelope), model);
+  let json: Record<string, unknown>;
   try {
-    decoded = body === '' ? 'NOT_FOUND' : await decode(body);
+    json = parseData(envelope);
   } catch {
     throw new ReplyShapeError(`${operation}: the reply is not JSON`);
   }
-  if (Log.enabled()) Log.d(`${operation} reply:`, decoded);
+  const reply = json.data;
   try {
-    const read = BaseResponse.fromJson({ code: 0, data: decoded, message: '' }, model);
+    const read = BaseResponse.fromJson(json, model);
     if (read.data === undefined) throw new ReplyShapeError('a list reply holds no single model');
     return read;
   } catch (e) {
     Log.e(`${operation}: the reply does not fit ${model}:`, String(e));
-    if (!isObject(decoded)) throw new ReplyShapeError(`${operation}: unreadable reply`);
+    if (!isObject(reply)) throw new ReplyShapeError(`${operation}: unreadable reply`);
     // The server's own words, when it sent some; a reply that holds none is still one that did not fit.
-    const message = decoded.message ?? '';
+    const message = reply.message ?? '';
     if (typeof message !== 'string') throw new ReplyShapeError(`${operation}: unreadable reply`);
     const rejected = new BaseResponse<K>();
     rejected.code = ExceptionHandle.unknown_error;
@@ -203,23 +206,61 @@ async function readEnvelope<K extends ModelKey>(
 }
 
 /**
- * Holder of the shared client: axios's own transport for the platform (its XHR adapter in a browser and on
- * Android, its http adapter under Node), given each call's whole config. An axios instance's `request` would
- * merge every call with its defaults, flatten their headers and run the interceptor chain and the data
- * transforms, none of which this layer needs, and in Chromium together cost a tenth of each call. The base
- * address travels with each call, never as shared state.
+ * The shared client: axios's own transport for the platform (its XHR adapter in a browser and on Android, its
+ * http adapter under Node), given each call's whole config, with this layer's interceptors walked in the
+ * order they were added, on every request, reply and failure. An axios instance's `request` would merge every
+ * call with its defaults, flatten their headers and run its own interceptor chain and data transforms, which
+ * together cost a tenth of each call in Chromium.
  */
+export class HttpClient {
+  constructor(
+    /** Tests put a recording transport in its place. */
+    public transport: AxiosAdapter,
+    readonly interceptors: readonly Interceptor[],
+  ) {}
+
+  async send(config: ClientRequest): Promise<ClientReply> {
+    let request = config;
+    for (const link of this.interceptors) request = link.onRequest(request);
+    let reply: ClientReply;
+    try {
+      reply = await this.transport(request);
+    } catch (e) {
+      let failure = e;
+      for (const link of this.interceptors) failure = link.onError(failure);
+      throw failure;
+    }
+    for (const link of this.interceptors) reply = link.onResponse(reply);
+    return reply;
+  }
+}
+
+/** Holder of the shared client and its settings. The base address travels with each call, never as shared state. */
 export class DioUtils {
   private static single: DioUtils | null = null;
 
   static get instance(): DioUtils {
-    if (!DioUtils.single) DioUtils.single = new DioUtils();
+    if (!DioUtils.single) DioUtils.single = DioUtils._internal();
     return DioUtils.single;
   }
 
-  /** Read at the start of every call, so tests can shrink them. */
-  readonly settings: ClientSettings = { connectTimeoutMs: 15_000, receiveTimeoutMs: 8_000 };
-  private readonly transport = getAdapter(axios.defaults.adapter);
+  private static _internal(): DioUtils {
+    const settings: ClientSettings = {
+      baseUrl: Settings.defaultApiBase,
+      connectTimeoutMs: 15_000,
+      receiveTimeoutMs: 8_000,
+      headers: { Accept: 'application/json', authorization: ' ' },
+      responseType: 'text',
+      validateStatus: () => true,
+    };
+    const interceptors = [new AuthInterceptor(), new LoggingInterceptor(), new AdapterInterceptor()];
+    return new DioUtils(settings, new HttpClient(getAdapter(axios.defaults.adapter), interceptors));
+  }
+
+  private constructor(
+    readonly settings: ClientSettings,
+    readonly client: HttpClient,
+  ) {}
 
   /** Sends one call and ends it in exactly one of the two callbacks. */
   async requestDataFuture<K extends ModelKey>(
@@ -231,7 +272,7 @@ export class DioUtils {
     operation: string,
     extras: RequestExtras,
   ): Promise<void> {
-    const baseUrl = extras.newBaseUrl || Settings.defaultApiBase;
+    const baseUrl = extras.newBaseUrl || this.settings.baseUrl;
     let outcome: () => void;
     try {
       const reply = await this._request(model, verbOf(method), baseUrl, operation, options, extras);
@@ -270,41 +311,37 @@ export class DioUtils {
     else if (params)
       data = options.contentType === JSON_CONTENT_TYPE ? JSON.stringify(params) : encodeFields(params);
 
-    const headers = new AxiosHeaders(SENT_HEADERS);
+    const { settings } = this;
+    const headers = new AxiosHeaders(settings.headers);
     // A multipart body sets its own content type, with its boundary.
     if (!isFormData) headers.setContentType(options.contentType);
-    const watchdog = new Watchdog(this.settings, isFormData && formData !== undefined);
-    const config: InternalAxiosRequestConfig = {
-      method: verb,
-      baseURL: baseUrl,
-      url: query ? `${operation}?${query}` : operation,
-      data,
-      headers,
-      // Read as text and decoded once, whatever the status, by this layer.
-      responseType: 'text',
-      validateStatus: () => true,
-      // The protocol has no cookie credential to echo, and in Chromium the client would otherwise read the
-      // cookie store, a round trip to the browser, before each request is sent.
-      withXSRFToken: false,
-      // The adapter hands this to the XHR as it is, and Android's native request takes only a number. No limit of
-      // its own: the watchdog times the call.
-      timeout: 0,
-      signal: watchdog.controller.signal,
-      onUploadProgress: isFormData ? watchdog.onUploadProgress : undefined,
-      onDownloadProgress: watchdog.onDownloadProgress,
-    };
-    const startedAt = Date.now();
-    if (Log.enabled()) logRequest(config);
-    let envelope: Envelope;
+    const watchdog = new Watchdog(settings, isFormData && formData !== undefined);
+    let reply: ClientReply;
     try {
-      const response = await this.transport(config);
-      envelope = envelopeOf(response.status, response.data);
+      reply = await this.client.send({
+        method: verb,
+        baseURL: baseUrl,
+        url: query ? `${operation}?${query}` : operation,
+        data,
+        headers,
+        responseType: settings.responseType,
+        validateStatus: settings.validateStatus,
+        // The protocol has no cookie credential to echo, and in Chromium the client would otherwise read the
+        // cookie store, a round trip to the browser, before each request is sent.
+        withXSRFToken: false,
+        // The adapter hands this to the XHR as it is, and Android's native request takes only a number. No
+        // limit of its own: the watchdog times the call.
+        timeout: 0,
+        signal: watchdog.controller.signal,
+        onUploadProgress: isFormData ? watchdog.onUploadProgress : undefined,
+        onDownloadProgress: watchdog.onDownloadProgress,
+      });
     } catch (e) {
       throw asClientFailure(e, watchdog.expired, watchdog.replyStarted);
     } finally {
       watchdog.stop();
-      if (Log.enabled()) logRequestEnd(startedAt);
     }
-    return readEnvelope(model, envelope, operation);
+    // The adapter, last of the chain, has made every reply an envelope.
+    return readEnvelope(model, reply.data as Envelope, operation);
   }
 }

@@ -1,6 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { Log } from '../../../platform/log_utils';
+import type { Envelope } from './interceptors';
 
 interface Multipart {
   forEach?: (visit: (value: unknown, key: string) => void) => void;
@@ -26,14 +27,17 @@ export function describeBody(data: unknown, contentType: string): unknown {
   if (typeof FormData !== 'undefined' && data instanceof FormData)
     return describeMultipart(data as Multipart);
   if (typeof data !== 'string') return Log.mask(data);
-  if (contentType.includes('json')) {
-    try {
-      return Log.mask(JSON.parse(data));
-    } catch {
-      return '(not JSON)';
-    }
-  }
+  if (contentType.includes('json')) return maskedJson(data, '(not JSON)');
   return Log.maskQuery(data);
+}
+
+/** A JSON text decoded with its secret fields masked, or `otherwise` when it is no JSON. */
+function maskedJson(text: string, otherwise: unknown): unknown {
+  try {
+    return Log.mask(JSON.parse(text));
+  } catch {
+    return otherwise;
+  }
 }
 
 /** A request address with the values of secret query fields masked. */
@@ -42,23 +46,39 @@ export function describeUrl(url: string): string {
   return at < 0 ? url : `${url.slice(0, at)}?${Log.maskQuery(url.slice(at + 1))}`;
 }
 
-/** Writes one request to the development log; a fault in describing it never fails the request itself. */
-export function logRequest(config: InternalAxiosRequestConfig): void {
+/**
+ * Writes to the development log, in development builds only. A fault in describing or writing a line (a body
+ * that cannot be described, a console that throws) never reaches the request: the request goes on without it.
+ */
+export function logSafely(write: () => void): void {
+  if (!Log.enabled()) return;
   try {
-    const path = describeUrl(config.url ?? '');
-    const base = config.baseURL ?? '';
-    const contentType = String(config.headers.get('content-type') ?? '');
-    Log.d(' path :', path);
-    Log.d('RequestUrl:', base && path.startsWith(base) ? path : `${base}${path}`);
-    Log.d('RequestMethod:', config.method ?? '');
-    Log.d('RequestHeaders:', config.headers.toJSON());
-    Log.d('RequestContentType:', contentType);
-    Log.d('RequestDataOptions:', describeBody(config.data, contentType));
-  } catch (e) {
-    Log.w('request log failed:', String(e));
+    write();
+  } catch {
+    // The log is a development aid; the call it describes matters more.
   }
+}
+
+export function logRequest(config: InternalAxiosRequestConfig): void {
+  const path = describeUrl(config.url ?? '');
+  const base = config.baseURL ?? '';
+  const contentType = String(config.headers.get('content-type') ?? '');
+  Log.d(' path :', path);
+  Log.d('RequestUrl:', base && path.startsWith(base) ? path : `${base}${path}`);
+  Log.d('RequestMethod:', config.method ?? '');
+  Log.d('RequestHeaders:', config.headers.toJSON());
+  Log.d('RequestContentType:', contentType);
+  Log.d('RequestDataOptions:', describeBody(config.data, contentType));
 }
 
 export function logRequestEnd(startedAt: number): void {
   Log.d(`----------End Request ${Date.now() - startedAt} millisecond---------`);
+}
+
+/**
+ * The body is decoded again here, in development builds only, so that its secret fields are masked as a
+ * request's are; a body that is no JSON (an error page) is written as it came.
+ */
+export function logEnvelope({ code, message }: Envelope, body: string): void {
+  Log.d('Response envelope:', { code, message }, 'body:', maskedJson(body, body));
 }

@@ -1,4 +1,3 @@
-import { Settings } from '../../settings';
 import { ModelKey, ModelOf } from '../entity_factory';
 import { SOME_THING_WRONG } from '../exception/exception_handle';
 import { Method } from '../network_request';
@@ -310,17 +309,18 @@ describe('what goes out', () => {
 
 describe('base addresses', () => {
   let other: TestServer;
-  const saved = Settings.defaultApiBase;
+  const { settings } = DioUtils.instance;
+  const saved = settings.baseUrl;
   beforeAll(async () => {
     other = await startTestServer();
   });
   afterAll(async () => {
-    Settings.defaultApiBase = saved;
+    settings.baseUrl = saved;
     await other.close();
   });
 
   it('an empty or absent base goes to the default API base, and the next company call to its company', async () => {
-    Settings.defaultApiBase = `${other.origin}Api/`;
+    settings.baseUrl = `${other.origin}Api/`;
     other.on('/Api/op', replyWith(JSON.stringify({ status: 200 })));
     server.on('/Api/op', replyWith(JSON.stringify({ status: 200 })));
     await call('GeneralResponse', 'op', { newBaseUrl: '' });
