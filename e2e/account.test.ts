@@ -8,7 +8,7 @@ import { DEMO_COMPANY_CODE, DEMO_EMPLOYEES } from '../demo-server/fixtures';
 import type { DemoServer } from '../demo-server/server';
 import { resetState } from '../demo-server/state';
 import { demoSuite, shot as saveShot } from './browser';
-import { SCREEN, signedInHome } from './sign_in';
+import { SCREEN, signedInHome, typeInto } from './sign_in';
 
 const employee = DEMO_EMPLOYEES[0];
 const suite = demoSuite();
@@ -40,8 +40,8 @@ const pictureIn = (page: Page, testId: string) =>
 
 async function signIn(page: Page, password: string) {
   await page.getByTestId('login-screen').waitFor(SCREEN);
-  await page.getByTestId('login-card-number').fill(employee.card_num);
-  await page.getByTestId('login-password').fill(password);
+  await typeInto(page.getByTestId('login-card-number'), employee.card_num);
+  await typeInto(page.getByTestId('login-password'), password);
   await page.getByTestId('login-button').click();
   await page.getByTestId('shell-page-4').waitFor(SCREEN);
 }
@@ -145,12 +145,12 @@ test('the account in Arabic: profile card, picture, signature, password, then lo
   // The password: a mismatch is refused on the spot, then the new one works at the next sign-in.
   await page.getByTestId('setting-change_password').click();
   await page.getByTestId('change-password-screen').waitFor(SCREEN);
-  await page.getByTestId('new-password').fill('newpass1');
-  await page.getByTestId('confirm-new-password').fill('newpass2');
+  await typeInto(page.getByTestId('new-password'), 'newpass1');
+  await typeInto(page.getByTestId('confirm-new-password'), 'newpass2');
   await page.getByTestId('change-password-confirm').click();
   await page.getByText('كلمتا المرور غير متطابقتين').waitFor();
   await shot(page, 'change-password-ar');
-  await page.getByTestId('confirm-new-password').fill('newpass1');
+  await typeInto(page.getByTestId('confirm-new-password'), 'newpass1');
   await page.getByTestId('change-password-confirm').click();
   await waitForToast(page, 'تم تغيير كلمة المرور بنجاح');
   await page.getByTestId('personal-account').waitFor();
@@ -163,7 +163,7 @@ test('the account in Arabic: profile card, picture, signature, password, then lo
   await page.getByTestId('logout-button').click();
   await page.getByTestId('code-screen').waitFor(SCREEN);
   await shot(page, 'logout-code-ar');
-  await page.getByTestId('code-field').fill(DEMO_COMPANY_CODE);
+  await typeInto(page.getByTestId('code-field'), DEMO_COMPANY_CODE);
   await page.getByTestId('code-confirm').click();
   await signIn(page, 'newpass1');
   await page.context().close();

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_EMPLOYEES } from '../demo-server/fixtures';
 import { demoSuite, phoneContext, shot } from './browser';
-import { SCREEN, settled, signedInHome } from './sign_in';
+import { SCREEN, settled, signedInHome, typeInto } from './sign_in';
 
 const suite = demoSuite();
 const colleague = DEMO_EMPLOYEES[1];
@@ -309,7 +309,7 @@ test('the text fields show their focus', async () => {
   await ordersTile(page, 'الأذونات', 'status-page-ezn');
   await page.getByTestId('request-add').click(SCREEN);
   const reason = page.getByTestId('ezen-reason');
-  await reason.fill('اجتماع');
+  await typeInto(reason, 'اجتماع');
   assert.ok(await focusShows(reason), 'the request field');
   await shot(page, 'states-request-field-focused-ar');
 
@@ -317,11 +317,11 @@ test('the text fields show their focus', async () => {
   await page.getByTestId('shell-page-4').waitFor(SCREEN);
   await openRecipients(page);
   const search = page.getByTestId('recipients-search');
-  await search.fill('سارة');
+  await typeInto(search, 'سارة');
   assert.ok(await focusShows(search), 'the recipients search');
   const subject = page.getByTestId('message-subject');
   await page.getByTestId('recipients-confirm').click();
-  await subject.fill('موعد');
+  await typeInto(subject, 'موعد');
   assert.ok(await focusShows(subject), 'the outlined field');
   await page.context().close();
 });

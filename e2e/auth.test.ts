@@ -7,7 +7,7 @@ import { DEMO_COMPANY_CODE, DEMO_EMPLOYEES } from '../demo-server/fixtures';
 import { DemoServer, startDemoServer } from '../demo-server/server';
 import { assertAccessible } from './accessibility';
 import { demoSuite, phoneContext, shot as saveShot } from './browser';
-import { waitForToast } from './sign_in';
+import { typeInto, waitForToast } from './sign_in';
 
 const employee = DEMO_EMPLOYEES[0];
 const SIGNED_IN = 'تم التسجيل بنجاح';
@@ -74,7 +74,7 @@ async function firstRunToSignIn(page: Page, s: DemoServer, opts: { english?: boo
   await page.getByTestId('code-screen').waitFor(SCREEN);
   // The coloured header reaches the top edge, with no white strip above it.
   assert.equal(await colourAtTop(page), APP_COLOUR);
-  await page.getByTestId('code-field').fill(` ${DEMO_COMPANY_CODE} `);
+  await typeInto(page.getByTestId('code-field'), ` ${DEMO_COMPANY_CODE} `);
   if (opts.shots) await shot(page, `code-${opts.shots}`);
   await page.getByTestId('code-confirm').click();
   await page.getByTestId('login-screen').waitFor(SCREEN);
@@ -85,8 +85,8 @@ async function firstRunToSignIn(page: Page, s: DemoServer, opts: { english?: boo
 }
 
 async function signIn(page: Page, card: string, password: string) {
-  await page.getByTestId('login-card-number').fill(card);
-  await page.getByTestId('login-password').fill(password);
+  await typeInto(page.getByTestId('login-card-number'), card);
+  await typeInto(page.getByTestId('login-password'), password);
   await page.getByTestId('login-button').click();
 }
 

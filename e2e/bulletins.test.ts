@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { companyOperations } from '../demo-server/registry';
 import { demoSuite, shot } from './browser';
-import { SCREEN, settled, signedInHome } from './sign_in';
+import { SCREEN, settled, signedInHome, typeInto } from './sign_in';
 
 const suite = demoSuite();
 const { calls } = suite;
@@ -108,9 +108,9 @@ for (const lang of ['ar', 'en'] as const) {
     await page.getByTestId('pdf-page').waitFor(SCREEN);
     await settled(page);
     await shot(page, `inquiry-details-${lang}`);
-    await page.getByPlaceholder('سبب قيامك بهذه المخالفات ؟').fill('ظرف طارئ');
-    await page.getByPlaceholder('هل لديك مبرر يثبت صحة ما ذكرته ؟').fill('تقرير طبي');
-    await page.getByPlaceholder('هل لديك أقوال أخري ؟').fill('لا شيء');
+    await typeInto(page.getByPlaceholder('سبب قيامك بهذه المخالفات ؟'), 'ظرف طارئ');
+    await typeInto(page.getByPlaceholder('هل لديك مبرر يثبت صحة ما ذكرته ؟'), 'تقرير طبي');
+    await typeInto(page.getByPlaceholder('هل لديك أقوال أخري ؟'), 'لا شيء');
     const file = join(tmpdir(), `answer-${process.pid}.pdf`);
     writeFileSync(file, '%PDF-1.4\n%%EOF\n');
     const chooser = page.waitForEvent('filechooser');

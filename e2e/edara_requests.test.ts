@@ -6,7 +6,15 @@ import type { Page } from 'playwright-core';
 
 import { companyOperations } from '../demo-server/registry';
 import { demoSuite, shot } from './browser';
-import { confirmResult, SCREEN, settled, signedInHome, tapBesideResult, waitForToast } from './sign_in';
+import {
+  confirmResult,
+  SCREEN,
+  settled,
+  signedInHome,
+  tapBesideResult,
+  typeInto,
+  waitForToast,
+} from './sign_in';
 
 const suite = demoSuite();
 
@@ -70,7 +78,7 @@ test('an administrative request is filed, and an answered one shows its reply an
   await page.getByTestId('shell-page-48').waitFor(SCREEN);
   await page.getByTestId('type-drop-down').click();
   await page.getByTestId('type-3').click();
-  await page.getByTestId('talab-notes').fill('عهدة حاسب محمول');
+  await typeInto(page.getByTestId('talab-notes'), 'عهدة حاسب محمول');
   await shot(page, 'talab-add-ar');
   await page.getByTestId('request-send').click();
   await confirmResult(page, 'تم إرسال الطلب بنجاح');
@@ -196,8 +204,8 @@ test('in English, an initiative is proposed and then cancelled with one confirm 
   await openFromTile(page, 'المبادرات', 'mobadra');
   await page.getByTestId('request-add').click();
   await page.getByTestId('shell-page-52').waitFor(SCREEN);
-  await page.getByTestId('mobadra-title').fill('مكتبة للموظفين');
-  await page.getByTestId('mobadra-notes').fill('ركن للكتب في الاستراحة');
+  await typeInto(page.getByTestId('mobadra-title'), 'مكتبة للموظفين');
+  await typeInto(page.getByTestId('mobadra-notes'), 'ركن للكتب في الاستراحة');
   await shot(page, 'mobadra-add-en');
   await page.getByTestId('request-send').click();
   await tapBesideResult(page);
@@ -241,8 +249,8 @@ for (const english of [false, true]) {
     await page.getByTestId('request-add').click();
     await page.getByTestId('shell-page-55').waitFor(SCREEN);
     const title = `يوم المعرض ${lang}`;
-    await page.getByTestId('wathaek-title').fill(title);
-    await page.getByTestId('wathaek-notes').fill('صور جناح الشركة');
+    await typeInto(page.getByTestId('wathaek-title'), title);
+    await typeInto(page.getByTestId('wathaek-notes'), 'صور جناح الشركة');
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('wathaek-pictures').click();
     await (await chooser).setFiles(DRAWN);

@@ -4,7 +4,7 @@ import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demoSuite, PHONE, shot } from './browser';
-import { firstRunToSignIn, openTile, SCREEN, settled, signedInHome, tilesFirst } from './sign_in';
+import { firstRunToSignIn, openTile, SCREEN, settled, signedInHome, tilesFirst, typeInto } from './sign_in';
 
 const suite = demoSuite();
 
@@ -136,9 +136,9 @@ for (const language of ['ar', 'en'] as const) {
 
     // Typed text is drawn from the side its own language starts on, whatever the page's language.
     await openTile(page, 'بيانات الموظف', 'employee-profile-step1');
-    await page.getByTestId('letter-subject').fill('Meeting at ten');
+    await typeInto(page.getByTestId('letter-subject'), 'Meeting at ten');
     assert.equal(await textAlignOf(page, 'letter-subject'), 'left');
-    await page.getByTestId('letter-addressee').fill('إلى من يهمه الأمر');
+    await typeInto(page.getByTestId('letter-addressee'), 'إلى من يهمه الأمر');
     assert.equal(await textAlignOf(page, 'letter-addressee'), 'right');
     await scrollToEnd(page);
     await shot(page, `layout-letter-typed-${language}`);
@@ -182,9 +182,9 @@ for (const language of ['ar', 'en'] as const) {
     await shot(page, `layout-register-end-${language}`);
     assert.deepEqual(await cutPlaceholders(page), []);
     // An e-mail address reads left to right on either page; a name in Arabic right to left.
-    await page.getByTestId('register-email').fill('sara@example.com');
+    await typeInto(page.getByTestId('register-email'), 'sara@example.com');
     assert.equal(await textAlignOf(page, 'register-email'), 'left');
-    await page.getByTestId('register-name').fill('سارة علي');
+    await typeInto(page.getByTestId('register-name'), 'سارة علي');
     assert.equal(await textAlignOf(page, 'register-name'), 'right');
     await scrollToEnd(page);
     const link = await boxOf(page, '[data-testid="register-to-login"]');

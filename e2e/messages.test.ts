@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_COMPANY_CODE, DEMO_EMPLOYEES, DemoEmployee } from '../demo-server/fixtures';
 import { demoSuite, phoneContext, shot } from './browser';
+import { typeInto } from './sign_in';
 
 const [ahmad, sara] = DEMO_EMPLOYEES;
 const SCREEN = { timeout: 15_000 };
@@ -35,10 +36,12 @@ async function signedIn(employee: DemoEmployee, english: boolean): Promise<Page>
   }
   await byTestId(page, 'intro-skip').click();
   await byTestId(page, 'welcome-confirm').click(SCREEN);
-  await byTestId(page, 'code-field').fill(DEMO_COMPANY_CODE, SCREEN);
+  await byTestId(page, 'code-field').waitFor(SCREEN);
+  await typeInto(byTestId(page, 'code-field'), DEMO_COMPANY_CODE);
   await byTestId(page, 'code-confirm').click();
-  await byTestId(page, 'login-card-number').fill(employee.card_num, SCREEN);
-  await byTestId(page, 'login-password').fill(employee.password);
+  await byTestId(page, 'login-card-number').waitFor(SCREEN);
+  await typeInto(byTestId(page, 'login-card-number'), employee.card_num);
+  await typeInto(byTestId(page, 'login-password'), employee.password);
   await byTestId(page, 'login-button').click();
   await byTestId(page, 'shell-page-4').waitFor(SCREEN);
   return page;
@@ -65,7 +68,7 @@ test('one employee sends a picture to another, who finds it unseen, opens it onc
   await byTestId(writer, 'send-message-view').waitFor(SCREEN);
 
   await byTestId(writer, 'recipients-drop-down').click(SCREEN);
-  await byTestId(writer, 'recipients-search').fill('سارة');
+  await typeInto(byTestId(writer, 'recipients-search'), 'سارة');
   // The list filters a second after the last keystroke.
   await writer.waitForTimeout(1200);
   await byTestId(writer, `recipient-${sara.user_id}`).click();
@@ -73,8 +76,8 @@ test('one employee sends a picture to another, who finds it unseen, opens it onc
   await byTestId(writer, 'recipients-confirm').click();
   await writer.getByText('تم اختيار 1 موظف').waitFor();
 
-  await byTestId(writer, 'message-subject').fill(SUBJECT);
-  await byTestId(writer, 'message-body').fill('<b>نلتقي</b> يوم الأحد الساعة العاشرة');
+  await typeInto(byTestId(writer, 'message-subject'), SUBJECT);
+  await typeInto(byTestId(writer, 'message-body'), '<b>نلتقي</b> يوم الأحد الساعة العاشرة');
   const chooser = writer.waitForEvent('filechooser');
   await byTestId(writer, 'attachment-box').click();
   await (await chooser).setFiles(PICTURE);

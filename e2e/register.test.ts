@@ -6,7 +6,16 @@ import type { Page } from 'playwright-core';
 import { DEMO_EMPLOYEES } from '../demo-server/fixtures';
 import { sentCode } from './auth_emulator';
 import { demoSuite, shot } from './browser';
-import { firstRunToSignIn, openTile, SCREEN, settled, signedInHome, tilesFirst, waitForToast } from './sign_in';
+import {
+  firstRunToSignIn,
+  openTile,
+  SCREEN,
+  settled,
+  signedInHome,
+  tilesFirst,
+  typeInto,
+  waitForToast,
+} from './sign_in';
 
 const suite = demoSuite();
 
@@ -25,11 +34,11 @@ async function typeCode(page: Page, code: string) {
 }
 
 async function fill(page: Page, phone: string) {
-  await page.getByTestId('register-name').fill('سارة علي');
-  await page.getByTestId('register-phone').fill(phone);
-  await page.getByTestId('register-address').fill('القاهرة');
-  await page.getByTestId('register-email').fill('sara@example.com');
-  await page.getByTestId('register-password').fill('secret 1');
+  await typeInto(page.getByTestId('register-name'), 'سارة علي');
+  await typeInto(page.getByTestId('register-phone'), phone);
+  await typeInto(page.getByTestId('register-address'), 'القاهرة');
+  await typeInto(page.getByTestId('register-email'), 'sara@example.com');
+  await typeInto(page.getByTestId('register-password'), 'secret 1');
   await page.getByTestId('register-button').click();
 }
 

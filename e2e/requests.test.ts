@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_EMPLOYEES } from '../demo-server/fixtures';
 import { demoSuite, shot } from './browser';
-import { confirmResult, SCREEN, settled, shownInArabic, signedInHome } from './sign_in';
+import { confirmResult, SCREEN, settled, shownInArabic, signedInHome, typeInto } from './sign_in';
 
 const suite = demoSuite();
 
@@ -48,7 +48,7 @@ test('a permission from the home tile: added, listed under "طلباتي", opene
   await pickTime(page, 'ezen-from', 0);
   await page.getByTestId('time-picker').waitFor({ state: 'detached' });
   await pickTime(page, 'ezen-to', 2);
-  await page.getByTestId('ezen-reason').fill('اجتماع خارجي');
+  await typeInto(page.getByTestId('ezen-reason'), 'اجتماع خارجي');
   await shot(page, 'requests-add-ar');
   await page.getByTestId('request-send').click();
   // The server has the request once its answer shows.
@@ -79,7 +79,7 @@ test('a permission from the home tile: added, listed under "طلباتي", opene
   await page.getByTestId('shell-page-25').waitFor();
   // The saved times show in the page's language, as a newly chosen one does.
   await page.getByText(`${shownInArabic('11:00')} ص`).waitFor(SCREEN);
-  await page.getByTestId('ezen-reason').fill('اجتماع مع العميل');
+  await typeInto(page.getByTestId('ezen-reason'), 'اجتماع مع العميل');
   await shot(page, 'requests-edit-ar');
   await page.getByTestId('request-send').click();
   // The server has the request once its answer shows.
@@ -133,7 +133,7 @@ test('in English, the second employee accepts an incoming permission from the be
   await page.getByTestId('approval-accept').click();
   await page.getByText('يجب كتابه السبب').waitFor();
   assert.equal(calls('Egraa_ezn').length, 0);
-  await page.getByTestId('approval-reason').fill('موافق');
+  await typeInto(page.getByTestId('approval-reason'), 'موافق');
   await shot(page, 'requests-approval-en');
   await page.getByTestId('approval-accept').click();
   await page.getByTestId('status-page-ezn').waitFor(SCREEN);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { DEMO_COMPANY_CODE, DEMO_EMPLOYEES, DemoEmployee } from '../demo-server/fixtures';
 import { companyOperations } from '../demo-server/registry';
@@ -9,6 +9,18 @@ import { phoneContext } from './browser';
 
 // Splash (3 s) and entrance animations come first on every start.
 export const SCREEN = { timeout: 15_000 };
+
+/**
+ * Types into a field as a person does: a mouse click on it, then keys; what it held already is selected first
+ * and typed over. The field must keep the focus the click gave it.
+ */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  if ((await field.inputValue()) !== '') await field.page().keyboard.press('ControlOrMeta+A');
+  await field.page().keyboard.type(text);
+  const name = await field.getAttribute('data-testid');
+  assert.ok(await field.evaluate((el) => el === document.activeElement), `${name} lost the click's focus`);
+}
 
 /** The home page rises into place over 800 ms; pictures are taken once it stands. */
 export async function settled(page: Page) {
@@ -55,7 +67,8 @@ export async function firstRunToSignIn(
   }
   await page.getByTestId('intro-skip').click();
   await page.getByTestId('welcome-confirm').click(SCREEN);
-  await page.getByTestId('code-field').fill(DEMO_COMPANY_CODE, SCREEN);
+  await page.getByTestId('code-field').waitFor(SCREEN);
+  await typeInto(page.getByTestId('code-field'), DEMO_COMPANY_CODE);
   await page.getByTestId('code-confirm').click();
   await page.getByTestId('login-screen').waitFor(SCREEN);
   return page;
@@ -68,8 +81,9 @@ export async function signedInHome(
 ): Promise<Page> {
   const employee = opts.employee ?? DEMO_EMPLOYEES[0];
   const page = await firstRunToSignIn(suite, opts);
-  await page.getByTestId('login-card-number').fill(employee.card_num, SCREEN);
-  await page.getByTestId('login-password').fill(employee.password);
+  await page.getByTestId('login-card-number').waitFor(SCREEN);
+  await typeInto(page.getByTestId('login-card-number'), employee.card_num);
+  await typeInto(page.getByTestId('login-password'), employee.password);
   await page.getByTestId('login-button').click();
   await page.getByTestId('shell-page-4').waitFor(SCREEN);
   // The sign-in toast has come and slid away again before the test goes on.

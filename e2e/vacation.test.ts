@@ -8,7 +8,15 @@ import { DEMO_EMPLOYEES } from '../demo-server/fixtures';
 import { demoSuite, shot } from './browser';
 // After the demo server, whose operations the long lists are made from.
 import { setBulkData } from '../demo-server/bulk_data';
-import { confirmResult, SCREEN, settled, shownInArabic, signedInHome, tapBesideResult } from './sign_in';
+import {
+  confirmResult,
+  SCREEN,
+  settled,
+  shownInArabic,
+  signedInHome,
+  tapBesideResult,
+  typeInto,
+} from './sign_in';
 
 const suite = demoSuite();
 
@@ -49,7 +57,7 @@ test('a leave from the home tile: added with the date picker, listed, its end da
   await page.getByTestId('date-picker-cancel').click();
   await pickDay(page, 'vacation-from', start);
   await pickDay(page, 'vacation-to', end);
-  await page.getByTestId('vacation-reason').fill('زيارة الأهل');
+  await typeInto(page.getByTestId('vacation-reason'), 'زيارة الأهل');
   await shot(page, 'vacation-add-ar');
   await page.getByTestId('request-send').click();
   // The server has the request once its answer shows.
@@ -122,7 +130,7 @@ test('in English, the second employee accepts an incoming leave with a reason', 
   await tile.click();
   await page.getByTestId('approval-block').waitFor();
   assert.equal(await page.getByTestId('request-edit').count(), 0);
-  await page.getByTestId('approval-reason').fill('Approved');
+  await typeInto(page.getByTestId('approval-reason'), 'Approved');
   await shot(page, 'vacation-approval-en');
   await page.getByTestId('approval-accept').click();
   await page.getByTestId('status-page-agaza').waitFor(SCREEN);

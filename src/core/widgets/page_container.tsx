@@ -1,11 +1,16 @@
 import React from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { kPrimaryColor } from '../utils/constants';
 import { NavigationBarColor } from '../../platform/system_bars/navigation_bar_color';
 
-/** The shell's frame; a tap that nothing inside takes closes the on-screen keyboard. */
+// On a phone a text field keeps its focus, and its keyboard, until something takes it away. A browser moves the
+// focus off a field itself when a press lands elsewhere, and there a press the frame took would blur on release
+// the field the mouse has just focused.
+const closesKeyboardOnTap = Platform.OS !== 'web';
+
+/** The shell's frame; on a phone a tap that nothing inside takes closes the on-screen keyboard. */
 export function PageContainer({
   child,
   navigationBarColor,
@@ -17,8 +22,8 @@ export function PageContainer({
   return (
     <View
       style={[styles.frame, { backgroundColor: kPrimaryColor() }]}
-      onStartShouldSetResponder={() => true}
-      onResponderRelease={() => Keyboard.dismiss()}
+      onStartShouldSetResponder={closesKeyboardOnTap ? () => true : undefined}
+      onResponderRelease={closesKeyboardOnTap ? () => Keyboard.dismiss() : undefined}
       testID="page-container"
     >
       <SafeAreaView style={styles.frame}>{child}</SafeAreaView>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard, Text } from 'react-native';
 
 import { BottomNavCubit } from '../../../Features/bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
 import { BlocProvider, valueBloc } from '../../../platform/bloc/bloc_provider';
@@ -12,6 +13,7 @@ import { CustomSimpleAppBar } from '../custom_simple_app_bar';
 import { DialogHost, hideAllDialogs } from '../dialog_host';
 import { ErrorText } from '../error_text';
 import { Form, FormState } from '../form';
+import { PageContainer } from '../page_container';
 import { showTimePicker } from '../time_picker_dialog';
 
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.
@@ -62,6 +64,16 @@ describe('placeholders without a company record', () => {
 });
 
 describe('form fields', () => {
+  it("on the phone a tap on the shell's frame, outside any field, closes the keyboard", () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    render(<PageContainer child={<Text>page</Text>} />);
+    const frame = screen.getByTestId('page-container');
+    expect(frame.props.onStartShouldSetResponder()).toBe(true);
+    fireEvent(frame, 'responderRelease');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
+  });
+
   it('a password field hides its text until the eye is tapped, and hides it again on a second tap', () => {
     render(<CustomLoginTextField isPassword label="password" testID="pass" />);
     expect(screen.getByTestId('pass')).toHaveProp('secureTextEntry', true);
