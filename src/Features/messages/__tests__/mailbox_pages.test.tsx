@@ -72,11 +72,18 @@ class FakeMessagesRepo extends MessagesRepo {
 
 let repo: FakeMessagesRepo;
 
-/** A profile granting `sendMsg`; null stands for a profile that failed to load. */
+/** The profile's reply: one granting `sendMsg`; null stands for a profile that failed to load. */
+const profileReply = (sendMsg: string | null) =>
+  sendMsg === null
+    ? left('1000')
+    : right(EmployeeModel.fromJson({ status: 200, data: { user_id: '502', send_msg: sendMsg } }));
+
+/** What the next profile load answers; set it to `profileReply(...)` to change the answer. */
+let nextProfile: ReturnType<typeof profileReply>;
+
 function profileCubit(sendMsg: string | null) {
-  const model = EmployeeModel.fromJson({ status: 200, data: { user_id: '502', send_msg: sendMsg } });
-  const reply = sendMsg === null ? left('1000') : right(model);
-  return new GetProfileCubit({ call: async () => reply } as unknown as GetProfileUseCase);
+  nextProfile = profileReply(sendMsg);
+  return new GetProfileCubit({ call: async () => nextProfile } as unknown as GetProfileUseCase);
 }
 
 function renderPage(
@@ -222,17 +229,24 @@ describe('the mailbox', () => {
   it.each([
     ['inbox', 'inbox', 'اجتماع'],
     ['sent box', 'sent', 'رد'],
-  ] as const)('a failed %s load shows its text with a retry that loads it again', async (_case, box, row) => {
-    const loaded = repo[box];
-    repo[box] = left('لا توجد رسائل') as never;
-    renderPage(<MessagesView />);
-    if (box === 'sent') fireEvent.press(await screen.findByTestId('messages-tab-1'));
-    await screen.findByText('لا توجد رسائل');
-    expect(screen.queryByText(row)).toBeNull();
-    repo[box] = loaded as never;
-    fireEvent.press(screen.getByTestId('empty-retry'));
-    expect(await screen.findByText(row)).toBeTruthy();
-  });
+  ] as const)(
+    'a failed %s load shows its text with a retry that loads it again, the add button with it',
+    async (_case, box, row) => {
+      const loaded = repo[box];
+      repo[box] = left('لا توجد رسائل') as never;
+      // The server was down for the profile too, so the add button was hidden with the list.
+      renderPage(<MessagesView />, { sendMsg: null });
+      if (box === 'sent') fireEvent.press(await screen.findByTestId('messages-tab-1'));
+      await screen.findByText('لا توجد رسائل');
+      expect(screen.queryByText(row)).toBeNull();
+      expect(screen.queryByTestId('compose-button')).toBeNull();
+      repo[box] = loaded as never;
+      nextProfile = profileReply('yes');
+      fireEvent.press(screen.getByTestId('empty-retry'));
+      expect(await screen.findByText(row)).toBeTruthy();
+      expect(await screen.findByTestId('compose-button')).toBeTruthy();
+    },
+  );
 });
 
 it.each([

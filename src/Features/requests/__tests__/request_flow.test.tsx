@@ -5,16 +5,19 @@ import { showToast } from '../../../core/utils/functions/show_toast';
 import { AppImages } from '../../../core/widgets/app_images';
 import { getIt } from '../../../core/utils/functions/service_locator';
 import type { Cubit } from '../../../platform/bloc/cubit';
-import { left } from '../../../platform/either';
+import { Either, left, right } from '../../../platform/either';
 import type { Key } from '../../../platform/get_it';
 import { answer, companyOutOfReach } from '../../auth/__tests__/entry_test_support';
 import { EmployeeEntity } from '../../auth/login/domain/entities/employee_entity';
+import { EmployeeModel } from '../../auth/login/data/models/employee_model';
 import { Ezen } from '../../ezen/data/models/ezen';
 import { AddEzenCubit } from '../../ezen/presentation/manager/add_ezen_cubit';
 import { AddMobadaratCubit } from '../../mobadarat/presentation/manager/add_mobadarat_cubit';
 import { AddTalabtCubit } from '../../permission_edara/presentation/manager/add_talabat_cubit';
 import { AddVacationCubit } from '../../vacation/presentation/manager/add_vacation_cubit';
 import { AddWathaekCubit } from '../../wathaek/presentation/manager/add_wathaek_cubit';
+import type { GetProfileUseCase } from '../../personal_account/domain/use_cases/get_profile_use_case';
+import { GetProfileCubit } from '../../personal_account/presentation/manager/cubit/get_profile_cubit';
 import { RequestFailed, RequestSuccessful } from '../presentation/manager/request_states';
 import { mayDecide, mayEditOrDelete } from '../request_kind';
 import { requestKinds } from '../request_kinds';
@@ -97,6 +100,23 @@ describe('the status page', () => {
     renderShellPage(ezn.pages.status, { profile });
     await screen.findAllByTestId('request-tile');
     expect(screen.queryByTestId('request-add')).toBeNull();
+  });
+
+  it('after the server was down, the retry brings back the list and the add button with it', async () => {
+    let reply: Either<string, EmployeeModel> = left('1000');
+    const profile = new GetProfileCubit({ call: async () => reply } as unknown as GetProfileUseCase);
+    const undo = await companyOutOfReach(server().url);
+    try {
+      renderShellPage(ezn.pages.status, { profile });
+      await screen.findByTestId('request-list-failed', {}, { timeout: 10_000 });
+      expect(screen.queryByTestId('request-add')).toBeNull();
+    } finally {
+      undo();
+    }
+    reply = right(EmployeeModel.fromJson({ status: 200, data: { emp_id: '101', add_ezn: 'yes' } }));
+    fireEvent.press(screen.getByTestId('request-list-failed-retry'));
+    await screen.findAllByTestId('request-tile');
+    expect(await screen.findByTestId('request-add')).toBeTruthy();
   });
 
   it('opens the add form from the add button, with a back step to the list', async () => {

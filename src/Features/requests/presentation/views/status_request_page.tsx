@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomAppBar } from '../../../../core/widgets/custom_app_bar';
+import { RetriesAlsoAsk } from '../../../../core/widgets/retry_button';
 import { SignedInOnly } from '../../../../core/widgets/sign_in_or_error_text';
 import { useBloc } from '../../../../platform/bloc/bloc_provider';
 import { GetProfileCubit } from '../../../personal_account/presentation/manager/cubit/get_profile_cubit';
@@ -23,7 +24,9 @@ export function statusRequestPage<R extends RequestRecord>(kind: RequestKind<R>)
       <View style={styles.page} testID={`status-page-${kind.name}`}>
         <CustomAppBar icon="notifications" />
         <SignedInOnly>
-          <RequestTabBar kind={kind} />
+          <RetriesAlsoAsk ask={profile.reloadIfFailed}>
+            <RequestTabBar kind={kind} />
+          </RetriesAlsoAsk>
           <RequestAddButton kind={kind} />
         </SignedInOnly>
       </View>

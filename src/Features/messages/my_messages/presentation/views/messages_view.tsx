@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../../core/locale/app_localizations';
 import { kPrimaryColor } from '../../../../../core/utils/constants';
+import { RetriesAlsoAsk } from '../../../../../core/widgets/retry_button';
 import { useBloc, useBlocState } from '../../../../../platform/bloc/bloc_provider';
 import { BottomNavCubit } from '../../../../bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
 import { openShellPage } from '../../../../bottom_nav/presentation/manger/cubit/open_shell_page';
@@ -26,7 +27,9 @@ export function MessagesView() {
   return (
     <View style={styles.page} testID="messages-view">
       <CustomToggleAppBar title={t.text('messages')} tabs={tabs} selected={tab} onSelect={setTab} />
-      {tab === 0 ? <MessagesViewBody /> : <SentMessagesViewBody />}
+      <RetriesAlsoAsk ask={profile.reloadIfFailed}>
+        {tab === 0 ? <MessagesViewBody /> : <SentMessagesViewBody />}
+      </RetriesAlsoAsk>
       <ComposeButton />
     </View>
   );

@@ -35,4 +35,9 @@ export class GetProfileCubit extends Cubit<GetProfileState> {
   loadProfile(): Promise<void> {
     return this.getProfile(storedEmployee()?.accountId);
   }
+
+  /** Loads the profile again only when its last load failed: a page's retry brings back the rights it hid. */
+  readonly reloadIfFailed = (): void => {
+    if (this.state instanceof GetProfileFailed) void this.loadProfile();
+  };
 }
