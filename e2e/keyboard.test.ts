@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { JSHandle, Locator, Page } from 'playwright-core';
 
 import { DEMO_COMPANY_CODE, DEMO_EMPLOYEES } from '../demo-server/fixtures';
 import { assertAccessible } from './accessibility';
@@ -57,6 +57,9 @@ function focused(page: Page) {
   });
 }
 
+/** The dialog in front, the last of those open. */
+const topDialog = (page: Page) => page.getByRole('dialog').last();
+
 /** Presses Tab until the control (a test id or a locator) has the focus; fails after `max` presses. */
 async function tabTo(page: Page, target: string | Locator, { max = 60 } = {}): Promise<void> {
   const control = typeof target === 'string' ? page.getByTestId(target) : target;
@@ -111,6 +114,36 @@ async function assertScreen(page: Page, language: Language, screen: string): Pro
   assert.notEqual(where.name.trim(), '', `${screen}: the focused ${where.role} has no name`);
 }
 
+/** More than any dialog or menu of the road has controls: a round that takes longer never comes back. */
+const MOST_STOPS = 50;
+
+/**
+ * Tabs round the open dialog or menu `holder`, forwards and then backwards, from the next control the key
+ * reaches: every stop lies inside it and is a control with a role, and the round comes back to where it began,
+ * so Tab past the last control wraps to the first and Shift+Tab before the first to the last.
+ */
+async function assertHoldsKeyboard(page: Page, holder: Locator, name: string): Promise<void> {
+  for (const key of ['Tab', 'Shift+Tab']) {
+    let start: JSHandle | undefined;
+    for (let i = 0; i <= MOST_STOPS; i++) {
+      await page.keyboard.press(key);
+      const at = await holder.evaluate((el) => {
+        const a = document.activeElement as HTMLElement | null;
+        return {
+          inside: a !== null && a !== el && el.contains(a),
+          role: a?.getAttribute('role') ?? a?.tagName.toLowerCase() ?? null,
+          where: a?.closest('[data-testid]')?.getAttribute('data-testid') ?? a?.tagName ?? null,
+        };
+      });
+      assert.ok(at.inside, `${name}: ${key} left for ${at.role} in ${at.where}`);
+      assert.ok(!['div', 'span'].includes(at.role ?? ''), `${name}: ${at.where} is a stop without a role`);
+      if (start && (await page.evaluate((s) => document.activeElement === s, start))) break;
+      start ??= await page.evaluateHandle(() => document.activeElement);
+      assert.ok(i < MOST_STOPS, `${name}: ${key} never came round`);
+    }
+  }
+}
+
 /**
  * Opens a dialog or menu from the focused `opener` with Enter: the focus moves into it, the checker finds
  * nothing on it, and Escape closes it with the focus back on the opener. Returns with it open again when
@@ -134,6 +167,7 @@ async function escapeRoad(
   );
   await page.screenshot({ path: `e2e/artifacts/${shotName}.png` });
   await assertAccessible(page, shotName);
+  await assertHoldsKeyboard(page, insideMenu ? page.getByRole('menu') : topDialog(page), shotName);
   await page.keyboard.press('Escape');
   await open.waitFor({ state: 'detached' });
   await page
@@ -281,6 +315,7 @@ async function road(language: Language) {
   assert.ok((await focused(page)).inDialog, 'the leave result did not take the focus');
   await page.screenshot({ path: `e2e/artifacts/keyboard-result-${language}.png` });
   await assertAccessible(page, `keyboard-result-${language}`);
+  await assertHoldsKeyboard(page, topDialog(page), `keyboard-result-${language}`);
   assert.deepEqual(suite.fieldsOf('Add_Agaza')?.slice(2, 4), [
     ['from_date', next],
     ['to_date', end],

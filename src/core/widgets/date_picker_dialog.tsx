@@ -177,10 +177,20 @@ export function DatePickerDialog({
           <MonthGrid month={month} renderDay={renderDay} />
         </View>
         <View style={styles.actions}>
-          <Pressable onPress={() => onClose(undefined)} style={styles.action} testID="date-picker-cancel">
+          <Pressable
+            onPress={() => onClose(undefined)}
+            role="button"
+            style={styles.action}
+            testID="date-picker-cancel"
+          >
             <AppText style={[styles.actionText, { color }]}>{t.text('cancel')}</AppText>
           </Pressable>
-          <Pressable onPress={() => onClose(chosen)} style={styles.action} testID="date-picker-ok">
+          <Pressable
+            onPress={() => onClose(chosen)}
+            role="button"
+            style={styles.action}
+            testID="date-picker-ok"
+          >
             <AppText style={[styles.actionText, { color }]}>{t.text('ok')}</AppText>
           </Pressable>
         </View>

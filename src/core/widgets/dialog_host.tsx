@@ -2,6 +2,7 @@ import React, { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 
 import { AppLocalizations, useAppLocalizations } from '../locale/app_localizations';
 import { addDismissKeyListener } from '../../platform/back_key/back_key';
 import { rememberFocus } from '../../platform/screen_focus/screen_focus';
+import { trapTabKey } from '../../platform/screen_focus/tab_trap';
 import { NO_FOCUS_RING } from './form';
 import { AccessibilityInfo, findNodeHandle, Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -110,7 +111,10 @@ export function useBeneathDialogs(): {
   return { ref, importantForAccessibility: covered ? 'no-hide-descendants' : 'auto' };
 }
 
-/** One open dialog: announced as a dialog by its label, it takes the focus (the host gives it back). */
+/**
+ * One open dialog: announced as a dialog by its label, it takes the focus (the host gives it back) and keeps the
+ * Tab key among its own controls; the one opened last, in front, holds it.
+ */
 function DialogLayer({ dialog }: { dialog: OpenDialog }) {
   const t = useAppLocalizations();
   const ref = useRef<View>(null);
@@ -119,11 +123,11 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
     if (!node) return undefined;
     if (Platform.OS === 'web') {
       (node as unknown as Focusable).focus?.();
-      return undefined;
+    } else {
+      const handle = findNodeHandle(node);
+      if (handle !== null) AccessibilityInfo.setAccessibilityFocus(handle);
     }
-    const handle = findNodeHandle(node);
-    if (handle !== null) AccessibilityInfo.setAccessibilityFocus(handle);
-    return undefined;
+    return trapTabKey(node);
   }, []);
   return (
     <View

@@ -4,6 +4,7 @@ import { DimensionValue, Pressable, StyleSheet, View } from 'react-native';
 
 import { addDismissKeyListener } from '../../platform/back_key/back_key';
 import { rememberFocus } from '../../platform/screen_focus/screen_focus';
+import { trapTabKey } from '../../platform/screen_focus/tab_trap';
 import { kPrimaryColor } from '../utils/constants';
 import { colorWithOpacity } from '../utils/hex_color';
 import { sp } from '../utils/media_query_sizes';
@@ -41,6 +42,7 @@ export function DropDownMenu({
 }: DropDownMenuProps) {
   const [open, setOpen] = useState(false);
   const box = useRef<View>(null);
+  const menu = useRef<View>(null);
   const firstFocus = useRef<View>(null);
   const focusReturn = useRef<(() => void) | undefined>(undefined);
   const primary = kPrimaryColor();
@@ -48,15 +50,21 @@ export function DropDownMenu({
     if (!open) focusReturn.current = rememberFocus(box);
     setOpen(!open);
   };
-  // The open menu takes the focus on its chosen entry, or its first. The back key and Escape close it, as its
-  // Cancel; the focus then goes back to the box, as it does after a choice, once the entry that had it has gone.
+  // The open menu takes the focus on its chosen entry, or its first, and keeps the Tab key among its entries, as
+  // a dialog does. The back key and Escape close it, as its Cancel; the focus then goes back to the box, as it
+  // does after a choice, once the entry that had it has gone.
   useEffect(() => {
     if (open) {
       (firstFocus.current as unknown as { focus?: () => void } | null)?.focus?.();
-      return addDismissKeyListener(() => {
+      const releaseTab = trapTabKey(menu.current);
+      const stopListening = addDismissKeyListener(() => {
         setOpen(false);
         return true;
       });
+      return () => {
+        releaseTab();
+        stopListening();
+      };
     }
     focusReturn.current?.();
     focusReturn.current = undefined;
@@ -80,7 +88,7 @@ export function DropDownMenu({
         <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={26} color={primary} />
       </Pressable>
       {open && (
-        <View style={styles.menu} accessibilityRole="menu">
+        <View ref={menu} style={styles.menu} accessibilityRole="menu">
           {entries.map((e, i) => (
             <Pressable
               key={e.value}
