@@ -6,7 +6,7 @@ import type { JSHandle, Locator, Page } from 'playwright-core';
 import { DEMO_COMPANY_CODE, DEMO_EMPLOYEES } from '../demo-server/fixtures';
 import { assertAccessible } from './accessibility';
 import { demoSuite, phoneContext } from './browser';
-import { confirmResult, SCREEN, settled, signedInHome } from './sign_in';
+import { confirmResult, SCREEN, settled, signedInHome, typeInto } from './sign_in';
 
 const suite = demoSuite();
 const [ahmad, sara] = DEMO_EMPLOYEES;
@@ -441,8 +441,8 @@ for (const language of ['ar', 'en'] as const) {
     await page.getByTestId('request-add').click();
     await page.getByTestId('shell-page-52').waitFor(SCREEN);
     const title = `ركن القراءة ${language}`;
-    await page.getByTestId('mobadra-title').fill(title);
-    await page.getByTestId('mobadra-notes').fill('كتب في الاستراحة');
+    await typeInto(page.getByTestId('mobadra-title'), title);
+    await typeInto(page.getByTestId('mobadra-notes'), 'كتب في الاستراحة');
     await page.getByTestId('request-send').click();
     await confirmResult(page, 'تم إرسال المبادرة بنجاح');
     await openOrders(page, 'المبادرات', 'mobadra');
