@@ -14,6 +14,7 @@ import { maxAppWidth } from './core/utils/media_query_sizes';
 import { AppRoutes } from './core/utils/routes/app_routes';
 import { navigationRef } from './core/utils/routes/navigation_ref';
 import { DialogHost, useBeneathDialogs } from './core/widgets/dialog_host';
+import { keepFocusClear } from './core/widgets/focus_clear';
 import { toastConfig } from './core/widgets/toast_config';
 import { TokenCubit } from './Features/auth/fire_base_token/presentation/manger/token_cubit';
 import { BottomNavCubit } from './Features/bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
@@ -45,6 +46,7 @@ function AppView() {
     [],
   );
   useEffect(() => applyDocumentLanguage(code, localizations.isRtl), [code, localizations]);
+  useEffect(keepFocusClear, []);
   const beneathDialogs = useBeneathDialogs();
   return (
     <LocalizationsContext.Provider value={localizations}>

@@ -1,8 +1,8 @@
 import React, { createContext, useContext } from 'react';
 import { View } from 'react-native';
 
-/** Kept between a page's last field and what floats over it. */
-const CLEARANCE = 12;
+/** Kept between a page's last field, or the focused control, and what floats over it. */
+export const FLOAT_CLEARANCE = 12;
 
 // How far up from a page's lower edge things float over it (the shell's home button, a page's own action).
 const FloatRoomContext = createContext(0);
@@ -22,5 +22,5 @@ export function FloatRoom({ height, children }: { height: number; children: Reac
  */
 export function ScrollEndRoom() {
   const height = useContext(FloatRoomContext);
-  return height > 0 ? <View style={{ height: height + CLEARANCE }} /> : null;
+  return height > 0 ? <View style={{ height: height + FLOAT_CLEARANCE }} /> : null;
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useMediaQuerySize } from '../utils/media_query_sizes';
 import { CustomButton, CustomButtonProps } from './custom_button';
 import { FloatRoom } from './float_room';
+import { floatingPart } from './focus_clear';
 import { buttonHeight } from './plain_button';
 
 const OFFSET = 16;
@@ -11,7 +12,7 @@ const OFFSET = 16;
 /** A page's main action floating over its lower end corner. */
 export function FloatingButton(props: CustomButtonProps) {
   return (
-    <View style={styles.float} pointerEvents="box-none">
+    <View style={styles.float} pointerEvents="box-none" {...floatingPart}>
       <CustomButton {...props} />
     </View>
   );

@@ -8,10 +8,10 @@ import { Log } from '../../../../platform/log_utils';
 import { useMediaQuerySize } from '../../../../core/utils/media_query_sizes';
 import { holder, ScreenScope } from '../../../../core/utils/routes/screen_scope';
 import { CompanyLogo } from '../../../../core/widgets/company_logo';
+import { ScrollEndRoom } from '../../../../core/widgets/float_room';
 import { useBloc } from '../../../../platform/bloc/bloc_provider';
 import { PushMessaging } from '../../../../platform/push/push_messaging';
 import { TokenCubit } from '../../../auth/fire_base_token/presentation/manger/token_cubit';
-import { HOME_BUTTON_SIZE } from '../../../bottom_nav/presentation/views/widgets/notched_bottom_bar';
 import { NtaqCubit } from '../manger/ntaq_cubit';
 import { ServicesCubit } from '../manger/services_cubit';
 import { HomeScreenAppBar } from '../widgets/app_home_screen_app_bar';
@@ -73,6 +73,7 @@ export function HomeScreenBody() {
         )}
         <NtaqCard />
         <ListKhadamt />
+        <ScrollEndRoom />
       </ScrollView>
     </ScreenScope>
   );
@@ -80,8 +81,7 @@ export function HomeScreenBody() {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: '#fff' },
-  // The shell's home button stands half its height above the bar, over the end of this page.
-  content: { alignItems: 'center', paddingBottom: HOME_BUTTON_SIZE / 2 + 16 },
+  content: { alignItems: 'center' },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0 },
   gap: { height: 12 },
 });

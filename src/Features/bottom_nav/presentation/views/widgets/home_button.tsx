@@ -1,6 +1,7 @@
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { useAppLocalizations } from '../../../../../core/locale/app_localizations';
+import { floatingPart } from '../../../../../core/widgets/focus_clear';
 import { HomeIcon } from './shell_icons';
 import { BAR_HEIGHT, HOME_BUTTON_SIZE } from './notched_bottom_bar';
 
@@ -20,7 +21,11 @@ export function HomeButton({
 }) {
   const t = useAppLocalizations();
   return (
-    <Animated.View style={[styles.dock, { transform: [{ scale }] }]} testID="shell-home-dock">
+    <Animated.View
+      style={[styles.dock, { transform: [{ scale }] }]}
+      testID="shell-home-dock"
+      {...floatingPart}
+    >
       <Pressable
         role="button"
         aria-label={t.text('page_HomeViews')}

@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { useMediaQuerySize } from '../../../../../core/utils/media_query_sizes';
 import { TextKey, useAppLocalizations } from '../../../../../core/locale/app_localizations';
 import { ariaState } from '../../../../../core/widgets/aria_state';
+import { floatingPart } from '../../../../../core/widgets/focus_clear';
 import { entranceCurve } from './entrance_curve';
 import type { ShellIconProps } from './shell_icons';
 
@@ -63,7 +64,12 @@ export function NotchedBottomBar({
     </Pressable>
   );
   return (
-    <View style={styles.bar} onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)} testID="shell-bar">
+    <View
+      style={styles.bar}
+      onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}
+      testID="shell-bar"
+      {...floatingPart}
+    >
       {barWidth > 0 && <BarOutline width={barWidth} entrance={entrance} />}
       <View style={styles.tabs} role="tablist" testID="shell-tabs">
         {tabs.slice(0, half).map((tab, i) => renderTab(tab, i))}
