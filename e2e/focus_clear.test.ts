@@ -30,7 +30,7 @@ const press =
 /**
  * The pages whose controls can lie under what floats over them, each reached from the one before: the home
  * page's last cards under the home button, the static forms' fields under their floating action, a request
- * form's last fields over the bar.
+ * list's tiles under its add button, a request form's last fields over the bar.
  */
 const PAGES: { name: string; shellPage: number; road: Step[] }[] = [
   { name: 'home', shellPage: 4, road: [] },
@@ -38,7 +38,8 @@ const PAGES: { name: string; shellPage: number; road: Step[] }[] = [
   { name: 'employee-data-view', shellPage: 11, road: [press('letter-view-model')] },
   { name: 'bank-account-current', shellPage: 16, road: [fromOrders('الحساب البنكي')] },
   { name: 'bank-account-new', shellPage: 17, road: [press('bank-next')] },
-  { name: 'leave-request', shellPage: 28, road: [fromOrders('الإجازات'), press('request-add')] },
+  { name: 'leave-requests', shellPage: 29, road: [fromOrders('الإجازات')] },
+  { name: 'leave-request', shellPage: 28, road: [press('request-add')] },
 ];
 
 interface Stop {

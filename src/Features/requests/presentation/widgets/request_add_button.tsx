@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppLocalizations } from '../../../../core/locale/app_localizations';
 import { kPrimaryColor } from '../../../../core/utils/constants';
+import { floatingPart } from '../../../../core/widgets/focus_clear';
 import { useBloc, useBlocState } from '../../../../platform/bloc/bloc_provider';
 import { BottomNavCubit } from '../../../bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
 import { openShellPage } from '../../../bottom_nav/presentation/manger/cubit/open_shell_page';
@@ -18,6 +19,7 @@ export function RequestAddButton<R extends RequestRecord>({ kind }: { kind: Requ
   if (!profileGrants(state, kind.right)) return null;
   return (
     <Pressable
+      {...floatingPart}
       onPress={() => openShellPage(nav, kind.pages.add)}
       accessibilityRole="button"
       accessibilityLabel={t.text('add_request')}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../../core/locale/app_localizations';
 import { kPrimaryColor } from '../../../../../core/utils/constants';
+import { floatingPart } from '../../../../../core/widgets/focus_clear';
 import { RetriesAlsoAsk } from '../../../../../core/widgets/retry_button';
 import { useBloc, useBlocState } from '../../../../../platform/bloc/bloc_provider';
 import { BottomNavCubit } from '../../../../bottom_nav/presentation/manger/cubit/bottom_nav_cubit';
@@ -46,6 +47,7 @@ function ComposeButton() {
   if (!canSend) return null;
   return (
     <Pressable
+      {...floatingPart}
       style={[styles.add, { backgroundColor: kPrimaryColor() }]}
       onPress={() => openShellPage(nav, COMPOSE_PAGE)}
       accessibilityRole="button"
