@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../../core/locale/app_localizations';
 import { kPrimaryColor } from '../../../../../core/utils/constants';
+import { FloatRoom } from '../../../../../core/widgets/float_room';
 import { floatingPart } from '../../../../../core/widgets/focus_clear';
 import { RetriesAlsoAsk } from '../../../../../core/widgets/retry_button';
 import { useBloc, useBlocState } from '../../../../../platform/bloc/bloc_provider';
@@ -16,6 +17,8 @@ import { MessagesViewBody } from './messages_view_body';
 import { SentMessagesViewBody } from './sent_messages_view_body';
 
 const COMPOSE_PAGE = 12;
+const ADD_BOTTOM = 24;
+const ADD_SIZE = 56;
 
 /** The mailbox: inbox and sent box, and the add button for employees whose profile grants sending. */
 export function MessagesView() {
@@ -29,7 +32,9 @@ export function MessagesView() {
     <View style={styles.page} testID="messages-view">
       <CustomToggleAppBar title={t.text('messages')} tabs={tabs} selected={tab} onSelect={setTab} />
       <RetriesAlsoAsk ask={profile.reloadIfFailed}>
-        {tab === 0 ? <MessagesViewBody /> : <SentMessagesViewBody />}
+        <FloatRoom height={ADD_BOTTOM + ADD_SIZE}>
+          {tab === 0 ? <MessagesViewBody /> : <SentMessagesViewBody />}
+        </FloatRoom>
       </RetriesAlsoAsk>
       <ComposeButton />
     </View>
@@ -64,10 +69,10 @@ const styles = StyleSheet.create({
   add: {
     position: 'absolute',
     end: 16,
-    bottom: 24,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    bottom: ADD_BOTTOM,
+    width: ADD_SIZE,
+    height: ADD_SIZE,
+    borderRadius: ADD_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,

@@ -4,6 +4,7 @@ import { FlatList, type ListRenderItem, RefreshControl, StyleSheet } from 'react
 import { useAppLocalizations } from '../../../../../core/locale/app_localizations';
 import { kPrimaryColor, storedEmployee } from '../../../../../core/utils/constants';
 import { showToast } from '../../../../../core/utils/functions/show_toast';
+import { ScrollEndRoom } from '../../../../../core/widgets/float_room';
 import { useListWindow } from '../../../../../core/widgets/list_window';
 import { SwipeGesture, SwipeToDelete } from '../../../../../core/widgets/swipe_to_delete';
 import { useBloc, useBlocListener, useBlocState } from '../../../../../platform/bloc/bloc_provider';
@@ -104,6 +105,7 @@ export function MessageRows<M extends MessageHeadEntity>({
       contentContainerStyle={styles.list}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[kPrimaryColor()]} />}
       renderItem={renderItem}
+      ListFooterComponent={ScrollEndRoom}
       {...windowing}
     />
   );
@@ -151,5 +153,5 @@ const MessageRow = memo(function MessageRow({
 });
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 12, paddingVertical: 8, paddingBottom: 90 },
+  list: { paddingHorizontal: 12, paddingVertical: 8 },
 });
