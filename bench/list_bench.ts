@@ -1,8 +1,11 @@
-// The app's long lists against a bare react-native-web FlatList of the same rows, built by the same toolchain:
-// for each list, the time from the reply's arrival to the rows painted, and the longest task while the list
-// is scrolled to its end with the mouse wheel. Chromium at 360 x 690 with the CPU slowed 4x, each run in a
-// fresh context, the app's and the bare list's runs alternating; both served by the demo server with its
-// long lists (250 recipients, 250 people to evaluate, a 365-day report, 100 messages, 100 leave requests).
+// The app's long lists against two bare react-native-web FlatLists filled from the same reply and built by the
+// same toolchain: one of one-text rows (the floor), and one whose rows hold the same elements, texts and fonts
+// as the app's row, drawn with the toolkit's own views and texts and windowed as the app's list (the reference
+// the app's list is held to: what stands above it is what the app adds beyond the content).
+// For each list, the time from the reply's arrival to the rows painted, and the longest task while the list is
+// scrolled to its end with the mouse wheel. Chromium at 360 x 690 with the CPU slowed 4x, each run in a fresh
+// context, the app's and the references' runs alternating; all served by the demo server with its long lists
+// (250 recipients, 250 people to evaluate, a 365-day report, 100 messages, 100 leave requests).
 // On the loopback a reply is back while the app's page is still opening, which the time then includes; the
 // openings are timed again with every reply 150 ms late, the slow line's round trip, so they show what reading
 // the reply and drawing the rows cost once the page is ready.
@@ -32,8 +35,10 @@ interface ListCase {
   /** The operation whose reply fills the list, and the fields the bare list sends it. */
   operation: string;
   fields: Record<string, string>;
-  /** The reply row's key the bare list shows. */
+  /** The reply row's key the one-text list shows. */
   title: string;
+  /** The bare list's rows that hold what this list's rows hold. */
+  rows: 'inbox' | 'evaluate' | 'leave' | 'report' | 'recipients';
   /** One of the app's rows; the list counts as painted when one is. */
   row: string;
   /** From the home page to the list: the last step is the tap that shows it. */
@@ -48,6 +53,7 @@ const LISTS: ListCase[] = [
     operation: 'InboxMessages',
     fields: { page: '1', per_page: '100', user_id: employee.user_id, seen: '' },
     title: 'subject',
+    rows: 'inbox',
     row: '[data-testid="message-10001"]',
     open: (page) => page.getByTestId('shell-tab-1').click(),
   },
@@ -56,6 +62,7 @@ const LISTS: ListCase[] = [
     operation: 'All_Emp_Taqeem',
     fields: { emp_id: employee.emp_id, page: '1', per_page: '100', search_title: '' },
     title: 'employee',
+    rows: 'evaluate',
     row: '[data-testid="add-evaluation-10001"]',
     open: async (page) => {
       await page.getByText('التقييمات', { exact: true }).click();
@@ -67,6 +74,7 @@ const LISTS: ListCase[] = [
     operation: 'Get_agaza_List',
     fields: { emp_id: employee.emp_id, status: 'gari', page: '1', per_page: '100' },
     title: 'reason',
+    rows: 'leave',
     row: '[data-testid="request-tile"]',
     open: (page) => page.getByText('الإجازات').click(),
   },
@@ -75,6 +83,7 @@ const LISTS: ListCase[] = [
     operation: 'Report_Tekra',
     fields: { emp_id_fk: employee.emp_id, page: '1', per_page: '100' },
     title: 'tekra_date',
+    rows: 'report',
     row: '[data-testid="report-day"]',
     open: async (page) => {
       await page.getByText('تقرير الحضور').click();
@@ -93,6 +102,7 @@ const LISTS: ListCase[] = [
     operation: 'AllEmplyees',
     fields: { page: '1', per_page: '250', emp_id: employee.emp_id, search_title: '' },
     title: 'employee',
+    rows: 'recipients',
     row: '[data-testid="recipient-20001"]',
     onTap: true,
     open: async (page) => {
@@ -280,7 +290,14 @@ async function appRun(
   }
 }
 
-async function bareRun(browser: Browser, url: string, list: ListCase, scroll: boolean): Promise<Run> {
+/** The bare list of one-text rows, or with `sameContent` the one whose rows hold what the app's rows hold. */
+async function bareRun(
+  browser: Browser,
+  url: string,
+  list: ListCase,
+  scroll: boolean,
+  sameContent: boolean,
+): Promise<Run> {
   const { context, page, slow } = await slowContext(browser);
   try {
     await slow();
@@ -289,6 +306,7 @@ async function bareRun(browser: Browser, url: string, list: ListCase, scroll: bo
       title: list.title,
       fields: JSON.stringify(list.fields),
       tap: list.onTap ? '1' : '0',
+      ...(sameContent ? { rows: list.rows } : {}),
     });
     await page.goto(`${url}?${query}`);
     if (list.onTap) {
@@ -307,6 +325,17 @@ async function bareRun(browser: Browser, url: string, list: ListCase, scroll: bo
 }
 
 const ms = (values: number[]) => values.map((t) => t.toFixed(0)).join(' ');
+
+const SIDES = { app: 'app', oneText: 'one-text', sameContent: 'same content' } as const;
+type Side = keyof typeof SIDES;
+type Line = 'loopback' | 'late';
+const FIGURES = [
+  ['reply to rows painted', 'open', 'loopback'],
+  [`the same, replies ${LINE_MS} ms late`, 'open', 'late'],
+  ['longest task scrolling to the end', 'longestScrollTask', 'loopback'],
+] as const;
+
+const cell = (text: string, width: number) => text.padStart(width);
 
 async function main(): Promise<void> {
   const only = process.argv.slice(2);
@@ -327,6 +356,7 @@ async function main(): Promise<void> {
   const browser = await launch();
   const app = await startDemoServer({ webRoot: appDir, bulk: true });
   const bare = await startDemoServer({ webRoot: bareDir, bulk: true });
+  const ratios: { name: string; oneText: number[]; sameContent: number[] }[] = [];
   try {
     // One sign-in; every run of the app starts from its stored records in a fresh context.
     const home = await signedInHome({ server: app, browser });
@@ -337,34 +367,53 @@ async function main(): Promise<void> {
       `medians of ${RUNS} runs at ${PHONE.width} x ${PHONE.height}, CPU ${CPU_SLOWDOWN}x slower, fresh contexts:`,
     );
     for (const list of LISTS.filter((l) => only.length === 0 || only.some((o) => l.name.includes(o)))) {
-      const runs: Record<'app' | 'bare' | 'appLate' | 'bareLate', Run[]> = {
-        app: [],
-        bare: [],
-        appLate: [],
-        bareLate: [],
-      };
-      for (let i = 0; i < RUNS; i++) {
-        runs.app.push(await appRun(browser, app.url, signedIn, list, true));
-        runs.bare.push(await bareRun(browser, bare.url, list, true));
-      }
-      for (const server of [app, bare]) server.setReplyDelay(LINE_MS);
-      for (let i = 0; i < RUNS; i++) {
-        runs.appLate.push(await appRun(browser, app.url, signedIn, list, false));
-        runs.bareLate.push(await bareRun(browser, bare.url, list, false));
+      const runs = {} as Record<Line, Record<Side, Run[]>>;
+      for (const line of ['loopback', 'late'] as const) {
+        for (const server of [app, bare]) server.setReplyDelay(line === 'late' ? LINE_MS : 0);
+        // The scroll is timed on the loopback only: the replies are in by then either way.
+        const scroll = line === 'loopback';
+        runs[line] = { app: [], oneText: [], sameContent: [] };
+        for (let i = 0; i < RUNS; i++) {
+          runs[line].app.push(await appRun(browser, app.url, signedIn, list, scroll));
+          runs[line].oneText.push(await bareRun(browser, bare.url, list, scroll, false));
+          runs[line].sameContent.push(await bareRun(browser, bare.url, list, scroll, true));
+        }
       }
       for (const server of [app, bare]) server.setReplyDelay(0);
+
       console.log(`${list.name}:`);
-      for (const [label, key, appRuns, bareRuns] of [
-        ['reply to rows painted', 'open', runs.app, runs.bare],
-        [`the same, replies ${LINE_MS} ms late`, 'open', runs.appLate, runs.bareLate],
-        ['longest task scrolling to the end', 'longestScrollTask', runs.app, runs.bare],
-      ] as const) {
-        const appMs = median(appRuns.map((x) => x[key]));
-        const bareMs = median(bareRuns.map((x) => x[key]));
-        console.log(
-          `  ${label.padEnd(34)} app ${appMs.toFixed(0).padStart(5)} ms  bare ${bareMs.toFixed(0).padStart(5)} ms  ratio ${(appMs / bareMs).toFixed(2)}   (app ${ms(appRuns.map((x) => x[key]))}; bare ${ms(bareRuns.map((x) => x[key]))})`,
+      console.log(
+        `  ${''.padEnd(34)}${cell('app', 8)}${cell('one-text', 10)}${cell('same content', 14)}` +
+          `${cell('app/one-text', 14)}${cell('app/same content', 18)}`,
+      );
+      const listRatios = { name: list.name, oneText: [] as number[], sameContent: [] as number[] };
+      for (const [label, key, line] of FIGURES) {
+        const times = (side: Side) => runs[line][side].map((x) => x[key]);
+        const [appMs, oneTextMs, sameMs] = (['app', 'oneText', 'sameContent'] as const).map((side) =>
+          median(times(side)),
         );
+        listRatios.oneText.push(appMs / oneTextMs);
+        listRatios.sameContent.push(appMs / sameMs);
+        console.log(
+          `  ${label.padEnd(34)}${cell(`${appMs.toFixed(0)} ms`, 8)}${cell(`${oneTextMs.toFixed(0)} ms`, 10)}` +
+            `${cell(`${sameMs.toFixed(0)} ms`, 14)}${cell((appMs / oneTextMs).toFixed(2), 14)}` +
+            `${cell((appMs / sameMs).toFixed(2), 18)}`,
+        );
+        const each = (Object.keys(SIDES) as Side[]).map((side) => `${SIDES[side]} ${ms(times(side))}`);
+        console.log(`    runs: ${each.join('; ')}`);
       }
+      ratios.push(listRatios);
+    }
+
+    // Every list's ratios at a glance: against the floor, then against the same content (the goal: 1.2 or less).
+    const heads = ['opening', `late ${LINE_MS} ms`, 'scroll task'];
+    console.log('\nratios, app / one-text | app / same content:');
+    console.log(
+      `  ${''.padEnd(30)}${heads.map((h) => cell(h, 14)).join('')}  |${heads.map((h) => cell(h, 14)).join('')}`,
+    );
+    for (const { name, oneText, sameContent } of ratios) {
+      const row = (values: number[]) => values.map((v) => cell(v.toFixed(2), 14)).join('');
+      console.log(`  ${name.padEnd(30)}${row(oneText)}  |${row(sameContent)}`);
     }
   } finally {
     await browser.close();
