@@ -36,10 +36,8 @@ async function signedIn(employee: DemoEmployee, english: boolean): Promise<Page>
   }
   await byTestId(page, 'intro-skip').click();
   await byTestId(page, 'welcome-confirm').click(SCREEN);
-  await byTestId(page, 'code-field').waitFor(SCREEN);
   await typeInto(byTestId(page, 'code-field'), DEMO_COMPANY_CODE);
   await byTestId(page, 'code-confirm').click();
-  await byTestId(page, 'login-card-number').waitFor(SCREEN);
   await typeInto(byTestId(page, 'login-card-number'), employee.card_num);
   await typeInto(byTestId(page, 'login-password'), employee.password);
   await byTestId(page, 'login-button').click();

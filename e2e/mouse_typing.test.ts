@@ -74,10 +74,7 @@ for (const language of ['ar', 'en'] as const) {
 
     for (const { name, open, field, text } of FIELDS) {
       await open(page);
-      await clickAndType(page.getByTestId(field), text, name).catch(async (e: unknown) => {
-        await page.screenshot({ path: `e2e/artifacts/mouse-typing-${language}.png` });
-        throw e;
-      });
+      await clickAndType(page.getByTestId(field), text, name);
     }
     await page.context().close();
   });

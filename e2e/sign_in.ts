@@ -67,7 +67,6 @@ export async function firstRunToSignIn(
   }
   await page.getByTestId('intro-skip').click();
   await page.getByTestId('welcome-confirm').click(SCREEN);
-  await page.getByTestId('code-field').waitFor(SCREEN);
   await typeInto(page.getByTestId('code-field'), DEMO_COMPANY_CODE);
   await page.getByTestId('code-confirm').click();
   await page.getByTestId('login-screen').waitFor(SCREEN);
@@ -81,7 +80,6 @@ export async function signedInHome(
 ): Promise<Page> {
   const employee = opts.employee ?? DEMO_EMPLOYEES[0];
   const page = await firstRunToSignIn(suite, opts);
-  await page.getByTestId('login-card-number').waitFor(SCREEN);
   await typeInto(page.getByTestId('login-card-number'), employee.card_num);
   await typeInto(page.getByTestId('login-password'), employee.password);
   await page.getByTestId('login-button').click();
